@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('starts on the main page and goes back from a pushed page', async ({ page, service }) => {
+    await page.goto('/');
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await expect(page.locator('section[data-route="pages/main/main"]')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    await service.waitForRequest('/Index/index');
+
+    await page.locator('.lect-all').click();
+    const list = page.locator('section[data-route="pages/home/more_list/more_list"]');
+    await expect(list).toBeVisible();
+    await expect(list.getByRole('heading')).toHaveText('Pelmora');
+    expect(decodeURIComponent(page.url())).toContain('#/pages/home/more_list/more_list?type=lect-ty&title=讲师推优');
+
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(page.locator('section[data-route="pages/main/main"]')).toBeVisible();
+    // The main page was kept alive underneath: nothing was loaded again.
+    expect(service.requests('/Index/index')).toHaveLength(1);
+
+    await page.locator('.lect-all').click();
+    await list.getByRole('button', { name: '返回' }).click();
+    await expect(list).toHaveCount(0);
+  });
+
+  for (const [address, title, background] of [
+    ['/#/pages/me/order/order_list?index=2', '订单列表', 'rgb(224, 49, 43)'],
+    ['/#/pages/member/member_details/member_details', '会员', 'rgb(43, 41, 40)'],
+    ['/#/pages/me/about/about', 'Pelmora', 'rgb(224, 49, 43)'],
+  ]) {
+    test(`opens ${address} with its top bar`, async ({ page, service }) => {
+      await page.goto(address);
+      const header = page.locator('header');
+      await expect(header.getByRole('heading')).toHaveText(title);
+      await expect(header).toHaveCSS('background-color', background);
+      await expect(header).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(header.getByRole('button', { name: '返回' })).toHaveCount(0);
+      expect(service.requests('/Updateapp/index')).toHaveLength(0);
+    });
+  }
+
+  test('an address outside the route table opens the entry route', async ({ page }) => {
+    await page.goto('/#/pages/nowhere/at/all');
+    await expect(page.locator('section[data-route="pages/main/main"]')).toBeVisible();
+  });
+});

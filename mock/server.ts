@@ -1,0 +1,224 @@
+/**
+ * Local server of the app: the built app from dist/, the stand-in service at
+ * /vintorapp/, placeholder pictures and the update package downloads.
+ *
+ *   npx tsx mock/server.ts          PORT (5173), HOST (127.0.0.1), MOCK_UPDATE_TYPE (1 or 2: offer that package)
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, packageKindOf, type PackageKind } from './data/package.ts';
+import { isPicturePath, placeholderSvg } from './data/pictures.ts';
+import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
+
+const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const MAX_BODY = 1024 * 1024;
+const CHUNK_SIZE = 8 * 1024;
+const CHUNK_DELAY_MS = 25;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, token',
+};
+
+const service = createService();
+
+function send(res: ServerResponse, status: number, body: string | Uint8Array, contentType: string, extra: Record<string, string> = {}): void {
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(bytes.length), ...extra });
+  res.end(res.req.method === 'HEAD' ? undefined : bytes);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('request body too large'));
+        req.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+/** POST with a form body is the app's way; GET with a query string answers the same, for trying calls by hand. */
+async function serviceCall(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+    return;
+  }
+  const path = servicePath(url.pathname);
+  if (!path) {
+    send(res, 404, JSON.stringify({ code: 1, msg: '接口不存在' }), 'application/json; charset=utf-8', CORS_HEADERS);
+    return;
+  }
+  let fields: Record<string, string>;
+  if (req.method === 'POST') {
+    const body = await readBody(req);
+    // Multipart uploads carry no form fields that the handlers read.
+    fields = (req.headers['content-type'] ?? '').startsWith('multipart/') ? {} : parseForm(body);
+  } else if (req.method === 'GET' || req.method === 'HEAD') {
+    fields = parseForm(url.search.slice(1));
+  } else {
+    send(res, 405, 'method not allowed', 'text/plain; charset=utf-8', { ...CORS_HEADERS, Allow: 'GET, POST, OPTIONS' });
+    return;
+  }
+  const reply = await service.handle({ path, fields, headers: flatHeaders(req.headers) });
+  send(res, reply.status, reply.body, reply.contentType, CORS_HEADERS);
+}
+
+/** Sends a package in small chunks with pauses, so that a download's progress can be watched. */
+function sendPackage(req: IncomingMessage, res: ServerResponse, kind: PackageKind): void {
+  const bytes = packageBytes(kind);
+  res.writeHead(200, {
+    'Content-Type': PACKAGE_CONTENT_TYPES[kind],
+    'Content-Length': String(bytes.length),
+    'Content-Disposition': `attachment; filename="${packageFileName(kind)}"`,
+    'Cache-Control': 'no-store',
+    ...CORS_HEADERS,
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  let offset = 0;
+  const timer = setInterval(() => {
+    const chunk = bytes.subarray(offset, offset + CHUNK_SIZE);
+    offset += chunk.length;
+    if (offset >= bytes.length) {
+      clearInterval(timer);
+      res.end(chunk);
+    } else {
+      res.write(chunk);
+    }
+  }, CHUNK_DELAY_MS);
+  res.on('close', () => clearInterval(timer));
+}
+
+/** A file of the built app, or null when the path names none. */
+function distFile(pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = normalize(join(DIST, decoded === '/' ? 'index.html' : decoded));
+  if (file !== DIST && !file.startsWith(DIST + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+function sendFile(res: ServerResponse, file: string, pathname: string): void {
+  const extension = extname(file).toLowerCase();
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'Content-Length': String(statSync(file).size),
+    'Cache-Control': pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  if (res.req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+}
+
+async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const { pathname } = url;
+  if (pathname.startsWith('/vintorapp/')) return serviceCall(req, res, url);
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    send(res, 405, 'method not allowed', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+    return;
+  }
+  const kind = pathname.startsWith('/downloads/') ? packageKindOf(pathname) : null;
+  if (kind) return sendPackage(req, res, kind);
+  const file = distFile(pathname);
+  if (file) return sendFile(res, file, pathname);
+  if (isPicturePath(pathname)) {
+    send(res, 200, placeholderSvg(pathname), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'no-cache' });
+    return;
+  }
+  // Addresses without a file extension belong to the app itself.
+  const index = extname(pathname) === '' ? distFile('/') : null;
+  if (index) return sendFile(res, index, '/');
+  send(res, 404, 'not found', 'text/plain; charset=utf-8');
+}
+
+/** The package type that MOCK_UPDATE_TYPE asks "/Updateapp/index" to offer, or null for none. */
+function offeredType(): 1 | 2 | null {
+  const type = process.env.MOCK_UPDATE_TYPE;
+  if (!type) return null;
+  if (type !== '1' && type !== '2') {
+    console.error(`MOCK_UPDATE_TYPE must be 1 (resource package) or 2 (full package), not "${type}".`);
+    process.exit(1);
+  }
+  return type === '1' ? 1 : 2;
+}
+
+function updateOffer(type: 1 | 2 | null, origin: string): UpdateOffer | null {
+  return type === null ? null : { type, url: `${origin}/downloads/${packageFileName(packageKindFor(type))}` };
+}
+
+function main(): void {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    console.error('dist/ has no built app: run `npm run build` first.');
+    process.exit(1);
+  }
+  const updateType = offeredType();
+  const host = process.env.HOST || '127.0.0.1';
+  const port = Number(process.env.PORT || 5173);
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent) res.destroy();
+      else send(res, 500, error instanceof Error ? error.message : String(error), 'text/plain; charset=utf-8');
+    });
+  });
+  server.on('error', (error) => {
+    console.error(`Cannot serve on ${host}:${port}: ${error.message}`);
+    process.exit(1);
+  });
+  server.listen(port, host, () => {
+    const { port: actual } = server.address() as AddressInfo;
+    const origin = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
+    service.state.update = updateOffer(updateType, origin);
+    console.log(`Pelmora is running at ${origin}/`);
+  });
+}
+
+main();

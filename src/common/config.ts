@@ -1,0 +1,14 @@
+/** Settings of the app, from Vite env variables with working defaults. */
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+/** Scheme and host of the service, without a trailing "/"; the page's own origin by default. */
+export const serviceUrl = withoutTrailingSlash(import.meta.env.VITE_SERVICE_URL || location.origin);
+
+/** Host of the service's pictures and other assets; the service itself by default. */
+export const assetHost = withoutTrailingSlash(import.meta.env.VITE_ASSET_HOST || serviceUrl);
+
+/** Time-out of every request, upload and download, in ms. */
+export const NETWORK_TIMEOUT = 60000;

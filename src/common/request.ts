@@ -1,0 +1,230 @@
+/**
+ * The request layer: every service call goes through `ajax` or `upload`,
+ * which build the address, send the session token, mask the screen while
+ * the call runs and settle every failure themselves. A caller's continuation
+ * runs only for a reply that the triage lets through; otherwise the returned
+ * promise never settles.
+ */
+import { NETWORK_TIMEOUT } from './config';
+import type { HomePageParam, PagedList, ReplyEnvelope } from './types';
+import { useSessionStore } from '@/store/session';
+import { postForm, uploadFile, type HttpResponse, type HttpResult } from '@/platform/http';
+import { navigateTo, reLaunch } from '@/platform/navigation';
+import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
+
+export type Fields = Record<string, unknown>;
+
+export interface AjaxOptions {
+  url: string;
+  data?: Fields;
+  /** Every request is a POST whatever is given here. */
+  method?: string;
+  [key: string]: unknown;
+}
+
+export interface UploadOptions {
+  url: string;
+  filePath: string;
+  data?: Fields;
+}
+
+export interface PageDataOptions<T = unknown> {
+  /** The screen state that holds the paged list. */
+  getThis: object;
+  /** The name of the field of `getThis` that holds the paged list. */
+  target: string;
+  url: string;
+  data?: Fields;
+  info?: string;
+  success?: (record: PagedList<T> & ReplyEnvelope) => void;
+  fail?: (info: string | undefined) => void;
+}
+
+const HOME_ROUTE = '/pages/main/main';
+const NEVER = <T>(): Promise<T> => new Promise<T>(() => {});
+
+/** The address of a service path: "/Index/index" → "<base>/vintorapp/v1.Index/index". */
+export function serviceAddress(url: string): string {
+  if (url.includes('http')) return url;
+  const store = useSessionStore();
+  return `${store.url}/vintorapp/${store.controller}.${url.slice(1)}`;
+}
+
+/** The session token goes only to the service itself, never to another host. */
+function tokenHeader(address: string): Record<string, string> {
+  const store = useSessionStore();
+  return address.startsWith(`${store.url}/`) ? { token: store.token } : {};
+}
+
+function asEnvelope(body: unknown): ReplyEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ReplyEnvelope) : {};
+}
+
+const isPositive = (value: unknown): boolean => Number(value) > 0;
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+function alert(title: string, content: string): Promise<unknown> {
+  return showModal({ title, content, showCancel: false });
+}
+
+/** The parsed body of a status-200 response, or undefined when it is not JSON or is null. */
+function parseBody(response: HttpResponse): unknown {
+  try {
+    const body: unknown = JSON.parse(response.data);
+    return body === null ? undefined : body;
+  } catch {
+    return undefined;
+  }
+}
+
+function showResponse(response: HttpResponse): void {
+  const body = parseBody(response);
+  void alert('提示success', JSON.stringify({ ...response, data: body ?? response.data }));
+}
+
+/** Settles a request's outcome; returns the body when the caller may go on. */
+function triage(result: HttpResult): { pass: true; body: unknown } | { pass: false } {
+  if (!result.ok) {
+    void alert('提示fail', JSON.stringify(result.failure));
+    return { pass: false };
+  }
+  const { response } = result;
+  const body = response.statusCode === 200 ? parseBody(response) : undefined;
+  if (body === undefined) {
+    showResponse(response);
+    return { pass: false };
+  }
+  const reply = asEnvelope(body);
+  const store = useSessionStore();
+  if (reply.code === 402) {
+    store.logout();
+    return { pass: false };
+  }
+  if (reply.code === 403) {
+    store.logout();
+    void alert('提示', '账号已在其他设备登录！').then(() => goHomePage(JSON.stringify({ currPage: 'home' } satisfies HomePageParam)));
+    return { pass: false };
+  }
+  if (isPositive(reply.errcode)) {
+    void alert('提示', text(reply.errinfo));
+    return { pass: false };
+  }
+  if (isPositive(reply.code)) {
+    void alert('提示', text(reply.info) || text(reply.msg));
+    return { pass: false };
+  }
+  return { pass: true, body };
+}
+
+/** Sends one request; resolves with the reply only when the triage lets it through. */
+export async function ajax<T = ReplyEnvelope>(options: AjaxOptions): Promise<T> {
+  showLoading({ title: '加载中', mask: true });
+  const address = serviceAddress(options.url);
+  const result = await postForm({
+    url: address,
+    header: tokenHeader(address),
+    data: options.data ?? {},
+    timeout: NETWORK_TIMEOUT,
+  });
+  let outcome: ReturnType<typeof triage> = { pass: false };
+  try {
+    outcome = triage(result);
+  } finally {
+    hideLoading();
+  }
+  return outcome.pass ? (outcome.body as T) : NEVER<T>();
+}
+
+function uploadTriage(result: HttpResult): { pass: true; body: unknown } | { pass: false } {
+  if (!result.ok) {
+    void alert('提示fail', JSON.stringify(result.failure));
+    return { pass: false };
+  }
+  const body = result.response.statusCode === 200 ? parseBody(result.response) : undefined;
+  if (body === undefined) {
+    showResponse(result.response);
+    return { pass: false };
+  }
+  const reply = asEnvelope(body);
+  if (isPositive(reply.code)) {
+    void alert('提示', text(reply.info) || text(reply.msg));
+    return { pass: false };
+  }
+  return { pass: true, body };
+}
+
+/** Uploads one file under the field "file"; resolves like `ajax`, under the upload triage. */
+export async function upload<T = ReplyEnvelope>(options: UploadOptions): Promise<T> {
+  showLoading({ title: '上传中', mask: true });
+  const address = serviceAddress(options.url);
+  const result = await uploadFile({
+    url: address,
+    header: tokenHeader(address),
+    filePath: options.filePath,
+    name: 'file',
+    formData: options.data ?? {},
+    timeout: NETWORK_TIMEOUT,
+  });
+  let outcome: ReturnType<typeof uploadTriage> = { pass: false };
+  try {
+    outcome = uploadTriage(result);
+  } finally {
+    hideLoading();
+  }
+  return outcome.pass ? (outcome.body as T) : NEVER<T>();
+}
+
+/** Equality of a page and a page count: a number equals its text; two absent values are equal. */
+function samePage(a: unknown, b: unknown): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  return String(a) === String(b) || Number(a) === Number(b);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Loads the next page of the paged list `getThis[target]`. */
+export function getPageData<T = unknown>(options: PageDataOptions<T>): void {
+  const paged = (options.getThis as Record<string, PagedList<T>>)[options.target];
+  const lastPage = paged.page ?? 1;
+  const items = paged.list ?? [];
+  const info = options.info ?? '已经到底了';
+  if (samePage(paged.page, paged.totals)) {
+    showToast({ title: info, duration: 1000 });
+    return;
+  }
+  const page = Number(lastPage) + 1;
+  void ajax({ url: options.url, data: { ...options.data, page } }).then((body) => {
+    const reply = asEnvelope(body);
+    try {
+      if (reply.code !== 0) {
+        options.fail?.(reply.info);
+        return;
+      }
+      if (!Array.isArray(reply.list)) throw new TypeError('列表数据缺失');
+      if (reply.list.length === 0) {
+        showToast({ title: page === 1 ? '暂无更多数据' : info, duration: 1000 });
+        return;
+      }
+      const list = items.concat(reply.list as T[]);
+      const record = { list, page, totals: reply.totals, ...reply } as PagedList<T> & ReplyEnvelope;
+      options.success?.(record);
+      paged.list = list;
+      paged.page = page;
+      paged.totals = reply.totals;
+    } catch (error) {
+      void alert('提示', errorText(error));
+    }
+  });
+}
+
+/** Closes every page and opens the main page, with `param` (a HomePageParam's JSON text) as given. */
+export function goHomePage(param?: string): void {
+  void reLaunch(param ? `${HOME_ROUTE}?param=${param}` : HOME_ROUTE);
+}
+
+/** Opens a route on top of the current page. */
+export function jumpFn(url: string): void {
+  void navigateTo(url);
+}

@@ -1,0 +1,14 @@
+/** The widgets that every page and component may use without declaring them. */
+import type { App } from 'vue';
+import LoginPup from './login-pup.vue';
+
+export function registerGlobalWidgets(app: App): void {
+  app.component('login-pup', LoginPup);
+}
+
+declare module 'vue' {
+  interface GlobalComponents {
+    'login-pup': typeof LoginPup;
+    LoginPup: typeof LoginPup;
+  }
+}

@@ -1,0 +1,32 @@
+/** Requesting an SMS code: the shared steps of the sign-in popup and the password reset page. */
+import { ajax } from '@/common/request';
+import type { ReplyEnvelope } from '@/common/types';
+import { showToast } from '@/platform/ui';
+import { CODE_IDLE, type useSmsCountdown } from './sms-countdown';
+
+/** What the code is for: 0 registration, 1 sign-in, 2 password reset. */
+export type SmsCodeType = 0 | 1 | 2;
+
+export const PHONE_LENGTH = 11;
+export const WRONG_PHONE = '请输入正确的手机号码';
+
+export function toast(title: unknown): void {
+  if (typeof title === 'string' && title) showToast({ title });
+}
+
+/** Sends a code to `phone` unless the number is not 11 characters long or a countdown runs. */
+export function sendSmsCode(phone: string, type: SmsCodeType, countdown: ReturnType<typeof useSmsCountdown>): void {
+  if (phone.length !== PHONE_LENGTH || !countdown.isIdle()) {
+    toast(WRONG_PHONE);
+    return;
+  }
+  void ajax<ReplyEnvelope>({ url: '/login/sendCode', data: { mobile: phone, type } }).then((reply) => {
+    if (reply.code === 0) {
+      toast('验证码发送成功');
+      countdown.start();
+    } else {
+      countdown.codeShow.value = CODE_IDLE;
+      toast(reply.msg);
+    }
+  });
+}

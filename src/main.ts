@@ -1,0 +1,25 @@
+/** Start-up: session store, global widgets, request helpers, then the app and its entry page. */
+import { createApp, nextTick } from 'vue';
+import { createPinia } from 'pinia';
+import '@/styles/global.css';
+import App from './App.vue';
+import { installHelpers } from '@/common/install';
+import { registerGlobalWidgets } from '@/components';
+import { useSessionStore } from '@/store/session';
+import { startPageStack } from '@/platform/navigation';
+import { pageTable } from './pages';
+
+const pinia = createPinia();
+const app = createApp(App);
+app.use(pinia);
+const store = useSessionStore(pinia);
+app.config.globalProperties.$store = store;
+registerGlobalWidgets(app);
+installHelpers(app);
+
+app.mount('#app');
+void startPageStack(pageTable).then(async () => {
+  await nextTick();
+  document.getElementById('launch-screen')?.remove();
+  performance.mark('entry-page-drawn');
+});

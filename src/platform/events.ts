@@ -1,0 +1,34 @@
+/** The global event channel: named events with one payload, heard by every listener of the name. */
+import { onUnmounted } from 'vue';
+
+type Listener = (payload: unknown) => void;
+const listeners = new Map<string, Set<Listener>>();
+
+export function onEvent<T = unknown>(name: string, listener: (payload: T) => void): void {
+  let set = listeners.get(name);
+  if (!set) listeners.set(name, (set = new Set()));
+  set.add(listener as Listener);
+}
+
+export function offEvent<T = unknown>(name: string, listener: (payload: T) => void): void {
+  const set = listeners.get(name);
+  set?.delete(listener as Listener);
+  if (set?.size === 0) listeners.delete(name);
+}
+
+export function emitEvent(name: string, payload?: unknown): void {
+  for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
+}
+
+/** Listens for as long as the calling component lives. */
+export function useGlobalEvent<T = unknown>(name: string, listener: (payload: T) => void): void {
+  onEvent(name, listener);
+  onUnmounted(() => offEvent(name, listener));
+}
+
+/** Number of listeners of every name; lets tests and the benchmark see that nothing stays behind. */
+export function listenerCount(): number {
+  let n = 0;
+  for (const set of listeners.values()) n += set.size;
+  return n;
+}

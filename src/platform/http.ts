@@ -1,0 +1,136 @@
+/** HTTP for the app: form POST, multipart upload of one file, download with progress. */
+
+export interface HttpResponse {
+  statusCode: number;
+  header: Record<string, string>;
+  /** The body as text. */
+  data: string;
+}
+
+export interface HttpFailure {
+  errMsg: string;
+}
+
+export type HttpResult = { ok: true; response: HttpResponse } | { ok: false; failure: HttpFailure };
+
+export interface PostOptions {
+  url: string;
+  header: Record<string, string>;
+  /** Form fields, sent application/x-www-form-urlencoded. */
+  data: Record<string, unknown>;
+  timeout: number;
+}
+
+export interface UploadOptions {
+  url: string;
+  header: Record<string, string>;
+  /** Local path of the file (an object address made by this runtime). */
+  filePath: string;
+  name: string;
+  formData: Record<string, unknown>;
+  timeout: number;
+}
+
+export interface DownloadResult {
+  statusCode: number;
+  /** Local path of the downloaded file. */
+  tempFilePath: string;
+}
+
+export type DownloadOutcome = { ok: true; result: DownloadResult } | { ok: false; failure: HttpFailure };
+
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Form encoding; a list is written as repeated `key[]` fields. */
+export function encodeForm(data: Record<string, unknown>): string {
+  const body = new URLSearchParams();
+  for (const [key, value] of Object.entries(data)) {
+    if (Array.isArray(value)) for (const item of value) body.append(`${key}[]`, fieldText(item));
+    else body.append(key, fieldText(value));
+  }
+  return body.toString();
+}
+
+function headersOf(res: Response): Record<string, string> {
+  const header: Record<string, string> = {};
+  res.headers.forEach((value, key) => {
+    header[key] = value;
+  });
+  return header;
+}
+
+async function send(url: string, init: RequestInit, timeout: number, label: string): Promise<HttpResult> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout);
+  try {
+    const res = await fetch(url, { ...init, signal: controller.signal });
+    const data = await res.text();
+    return { ok: true, response: { statusCode: res.status, header: headersOf(res), data } };
+  } catch (error) {
+    const reason = controller.signal.aborted ? 'timeout' : error instanceof Error ? error.message : String(error);
+    return { ok: false, failure: { errMsg: `${label}:fail ${reason}` } };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export function postForm(options: PostOptions): Promise<HttpResult> {
+  return send(
+    options.url,
+    {
+      method: 'POST',
+      headers: { ...options.header, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: encodeForm(options.data),
+    },
+    options.timeout,
+    'request',
+  );
+}
+
+export async function uploadFile(options: UploadOptions): Promise<HttpResult> {
+  let file: Blob;
+  try {
+    file = await (await fetch(options.filePath)).blob();
+  } catch {
+    return { ok: false, failure: { errMsg: 'uploadFile:fail file not found' } };
+  }
+  const form = new FormData();
+  for (const [key, value] of Object.entries(options.formData)) form.append(key, fieldText(value));
+  form.append(options.name, file, options.filePath.split('/').pop() || 'file');
+  return send(options.url, { method: 'POST', headers: options.header, body: form }, options.timeout, 'uploadFile');
+}
+
+/** Downloads to a local object; `onProgress` hears the percentage whenever more has arrived. */
+export async function downloadFile(
+  url: string,
+  timeout: number,
+  onProgress?: (progress: number) => void,
+): Promise<DownloadOutcome> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeout);
+  try {
+    const res = await fetch(url, { signal: controller.signal });
+    const total = Number(res.headers.get('content-length')) || 0;
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    const reader = res.body?.getReader();
+    while (reader) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+      received += value.length;
+      if (total > 0) onProgress?.(Math.min(100, Math.floor((received / total) * 100)));
+    }
+    const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? '' });
+    return { ok: true, result: { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) } };
+  } catch (error) {
+    const reason = controller.signal.aborted ? 'timeout' : error instanceof Error ? error.message : String(error);
+    return { ok: false, failure: { errMsg: `downloadFile:fail ${reason}` } };
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,219 @@
+/**
+ * The page stack: pages opened by route path with a query, closed by going
+ * back, replaced all at once by a relaunch. The browser's address bar mirrors
+ * the top page as "#/<route path>?<query>", and its back action goes back one page.
+ */
+import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue';
+import { formatUrl, parseUrl, type Query } from './query';
+
+export interface WindowStyle {
+  /** "custom": the page draws its own top area and gets no top bar. */
+  navigationStyle?: 'default' | 'custom';
+  navigationBarBackgroundColor?: string;
+  navigationBarTextStyle?: 'white' | 'black';
+  navigationBarTitleText?: string;
+  backgroundColor?: string;
+}
+
+export interface RouteDef {
+  /** Route path without a leading "/", e.g. "pages/main/main". */
+  path: string;
+  style: WindowStyle;
+  component: () => Promise<{ default: Component }>;
+}
+
+export interface PageTable {
+  routes: RouteDef[];
+  globalStyle: Required<WindowStyle>;
+  entry: string;
+}
+
+type Hook = () => void;
+export interface ScrollEvent {
+  scrollTop: number;
+}
+
+export interface PageHooks {
+  show: Set<Hook>;
+  hide: Set<Hook>;
+  unload: Set<Hook>;
+  reachBottom: Set<Hook>;
+  scroll: Set<(e: ScrollEvent) => void>;
+}
+
+export interface PageEntry {
+  id: number;
+  path: string;
+  query: Query;
+  component: Component;
+  style: Required<WindowStyle>;
+  title: Ref<string>;
+  hooks: PageHooks;
+  /** The page's own scrolling element, set by its host while mounted. */
+  scroller: HTMLElement | null;
+  /** Scroll position kept while the page is covered. */
+  savedScrollTop: number;
+}
+
+interface HistoryState {
+  gen: number;
+  depth: number;
+}
+
+let table: PageTable | null = null;
+let nextId = 1;
+/** Changes at every relaunch, so history entries from before it are recognised. */
+let generation = 0;
+
+export const pageStack = shallowReactive<PageEntry[]>([]);
+
+function config(): PageTable {
+  if (!table) throw new Error('The page table is not configured');
+  return table;
+}
+
+export function findRoute(path: string): RouteDef | undefined {
+  return config().routes.find((r) => r.path === path);
+}
+
+export function topPage(): PageEntry | undefined {
+  return pageStack[pageStack.length - 1];
+}
+
+function fire(page: PageEntry | undefined, kind: 'show' | 'hide' | 'unload' | 'reachBottom'): void {
+  if (!page) return;
+  for (const hook of [...page.hooks[kind]]) hook();
+}
+
+async function createEntry(url: string): Promise<PageEntry | null> {
+  const { path, query } = parseUrl(url);
+  const route = findRoute(path);
+  if (!route) return null;
+  const mod = await route.component();
+  const style = { ...config().globalStyle, ...route.style };
+  return {
+    id: nextId++,
+    path,
+    query,
+    component: markRaw(mod.default),
+    style,
+    title: ref(style.navigationBarTitleText),
+    hooks: { show: new Set(), hide: new Set(), unload: new Set(), reachBottom: new Set(), scroll: new Set() },
+    scroller: null,
+    savedScrollTop: 0,
+  };
+}
+
+function addressOf(page: PageEntry): string {
+  return `#${formatUrl(page.path, page.query)}`;
+}
+
+function writeHistory(mode: 'push' | 'replace'): void {
+  const page = topPage();
+  if (!page) return;
+  const state: HistoryState = { gen: generation, depth: pageStack.length - 1 };
+  if (mode === 'push') history.pushState(state, '', addressOf(page));
+  else history.replaceState(state, '', addressOf(page));
+}
+
+function cover(page: PageEntry | undefined): void {
+  if (!page) return;
+  page.savedScrollTop = page.scroller?.scrollTop ?? 0;
+  fire(page, 'hide');
+}
+
+function reveal(page: PageEntry | undefined): void {
+  if (!page) return;
+  requestAnimationFrame(() => {
+    if (page.scroller) page.scroller.scrollTop = page.savedScrollTop;
+  });
+  fire(page, 'show');
+}
+
+/** Called by a page's host once the page has mounted: its first show. */
+export function pageMounted(page: PageEntry): void {
+  if (topPage() === page) fire(page, 'show');
+}
+
+/** Opens a route of the table on top of the current page; other addresses open nothing. */
+export async function navigateTo(url: string): Promise<boolean> {
+  const entry = await createEntry(url);
+  if (!entry) return false;
+  cover(topPage());
+  pageStack.push(entry);
+  writeHistory('push');
+  return true;
+}
+
+function popPages(count: number): void {
+  const n = Math.min(count, pageStack.length - 1);
+  if (n <= 0) return;
+  pageStack.splice(pageStack.length - n, n);
+  reveal(topPage());
+}
+
+/** Closes the top page (or `delta` pages); the first page of the stack stays. */
+export function navigateBack(delta = 1): void {
+  const n = Math.min(delta, pageStack.length - 1);
+  if (n <= 0) return;
+  popPages(n);
+  history.go(-n);
+}
+
+/** Closes every page and opens `url` as the only one. */
+export async function reLaunch(url: string): Promise<boolean> {
+  const entry = await createEntry(url);
+  if (!entry) return false;
+  pageStack.splice(0, pageStack.length, entry);
+  generation++;
+  writeHistory('replace');
+  return true;
+}
+
+/** Sets the title in the top bar of the top page. */
+export function setNavigationBarTitle(title: string): void {
+  const page = topPage();
+  if (page) page.title.value = title;
+}
+
+export function pageScrolled(page: PageEntry, scrollTop: number): void {
+  for (const hook of [...page.hooks.scroll]) hook({ scrollTop });
+}
+
+export function pageReachedBottom(page: PageEntry): void {
+  fire(page, 'reachBottom');
+}
+
+function onPopState(event: PopStateEvent): void {
+  const state = event.state as HistoryState | null;
+  const depth = pageStack.length - 1;
+  if (!state || state.gen !== generation) {
+    // Back past a relaunch: the old pages are gone, so stay where we are.
+    writeHistory('push');
+    return;
+  }
+  if (state.depth < depth) popPages(depth - state.depth);
+  else if (state.depth > depth) {
+    // Forward again: reopen the page that the address names.
+    void createEntry(location.hash.slice(1)).then((entry) => {
+      if (!entry) return;
+      cover(topPage());
+      pageStack.push(entry);
+      writeHistory('replace');
+    });
+  }
+}
+
+function onVisibilityChange(): void {
+  fire(topPage(), document.visibilityState === 'hidden' ? 'hide' : 'show');
+}
+
+/** Configures the route table and opens the page that the address names, or the entry route. */
+export async function startPageStack(pages: PageTable): Promise<void> {
+  table = pages;
+  const fromAddress = location.hash.startsWith('#/') ? location.hash.slice(1) : '';
+  const opened = fromAddress && findRoute(parseUrl(fromAddress).path) ? await reLaunch(fromAddress) : false;
+  if (!opened) await reLaunch(`/${pages.entry}`);
+  window.addEventListener('popstate', onPopState);
+  document.addEventListener('visibilitychange', onVisibilityChange);
+}

@@ -1,0 +1,335 @@
+/**
+ * UI of the phone runtime: modal dialogs, toasts, the loading indicator, the
+ * native waiting box, pickers, element measuring and page scrolling.
+ *
+ * Everything is drawn inside the phone frame `#app-frame` (the body when there
+ * is none) at stacking level 10100, above every layer of the app itself.
+ */
+import { createApp } from 'vue';
+import {
+  allowMultipleToast,
+  showDialog,
+  showToast as showVantToast,
+  type DialogOptions,
+  type ToastOptions,
+  type ToastWrapperInstance,
+} from 'vant';
+// Only the stylesheets these controls draw with; Vant's icon font is not needed by them.
+import 'vant/es/style/base.css';
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/button/index.css';
+import 'vant/es/action-bar/index.css';
+import 'vant/es/action-bar-button/index.css';
+import 'vant/es/dialog/index.css';
+import 'vant/es/toast/index.css';
+import type PickerSheet from './PickerSheet.vue';
+import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
+import { topPage } from './navigation';
+
+/** Stacking level of the runtime's own controls. */
+export const OVERLAY_Z_INDEX = 10100;
+
+/** The element that the runtime's overlays are drawn into. */
+export function overlayRoot(): HTMLElement {
+  return document.getElementById('app-frame') ?? document.body;
+}
+
+// ---------------------------------------------------------------- dialogs
+
+export interface ModalOptions {
+  title?: string;
+  content: string;
+  /** A cancel button is shown only when asked for. */
+  showCancel?: boolean;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+interface PendingModal {
+  options: ModalOptions;
+  resolve: (result: ModalResult) => void;
+}
+
+/**
+ * Options handed to Vant's dialog. Its popup also takes `zIndex`, and a
+ * `closed` listener falls through to it: the next dialog opens once the
+ * previous one has finished closing.
+ */
+type DialogCall = DialogOptions & { zIndex: number; onClosed: () => void };
+
+/** Vant's dialog is a single instance, so dialogs wait here for their turn. */
+const modalQueue: PendingModal[] = [];
+let modalOnScreen = false;
+
+function openNextModal(): void {
+  if (modalOnScreen) return;
+  const next = modalQueue.shift();
+  if (!next) return;
+  modalOnScreen = true;
+  const { options, resolve } = next;
+  const dialog: DialogCall = {
+    title: options.title ?? '',
+    message: options.content ?? '',
+    allowHtml: false,
+    showCancelButton: options.showCancel === true,
+    confirmButtonText: options.confirmText || '确定',
+    cancelButtonText: options.cancelText || '取消',
+    // Only its buttons close a dialog: not the overlay, not the browser's back action.
+    closeOnClickOverlay: false,
+    closeOnPopstate: false,
+    teleport: overlayRoot(),
+    zIndex: OVERLAY_Z_INDEX,
+    onClosed: () => {
+      modalOnScreen = false;
+      openNextModal();
+    },
+  };
+  showDialog(dialog).then(
+    () => resolve({ confirm: true, cancel: false }),
+    () => resolve({ confirm: false, cancel: true }),
+  );
+}
+
+/**
+ * Shows a modal dialog; dialogs opened while one is up wait their turn.
+ * Resolves when a button closes it; the next dialog shows once it has gone.
+ */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    modalQueue.push({ options, resolve });
+    openNextModal();
+  });
+}
+
+// ----------------------------------------------------------------- toasts
+
+// Text toast, loading indicator and waiting box each keep a toast of their own.
+allowMultipleToast(true);
+
+interface ToastSlot {
+  show(options: ToastOptions): void;
+  hide(): void;
+}
+
+/** One toast on screen at a time: showing again replaces its content in place. */
+function toastSlot(): ToastSlot {
+  let handle: ToastWrapperInstance | null = null;
+  return {
+    show(options) {
+      const full: ToastOptions = { duration: 0, teleport: overlayRoot(), zIndex: OVERLAY_Z_INDEX, ...options };
+      if (handle) handle.open(full);
+      else handle = showVantToast(full);
+    },
+    hide() {
+      handle?.close();
+      handle = null;
+    },
+  };
+}
+
+const textToast = toastSlot();
+const loadingToast = toastSlot();
+const waitingBox = toastSlot();
+let textTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** A text toast without an icon; `duration` in ms, 1500 by default. */
+export function showToast(options: { title: string; duration?: number }): void {
+  clearTimeout(textTimer);
+  textToast.show({ type: 'text', message: options.title, forbidClick: false });
+  textTimer = setTimeout(() => textToast.hide(), options.duration ?? 1500);
+}
+
+/** The loading indicator; `mask` blocks touches on the screen while it shows. */
+export function showLoading(options: { title: string; mask?: boolean }): void {
+  loadingToast.show({ type: 'loading', message: options.title, forbidClick: options.mask === true });
+}
+
+export function hideLoading(): void {
+  loadingToast.hide();
+}
+
+/** The native waiting box, independent of the loading indicator; it blocks touches. */
+export function showWaiting(title: string): void {
+  waitingBox.show({ type: 'loading', message: title, forbidClick: true, className: 'platform-waiting' });
+}
+
+export function closeWaiting(): void {
+  waitingBox.hide();
+}
+
+// ---------------------------------------------------------------- pickers
+
+type SheetProps = Omit<InstanceType<typeof PickerSheet>['$props'], 'teleport' | 'zIndex' | 'onDone' | 'onClosed'>;
+
+/** Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed. */
+async function openSheet(props: SheetProps): Promise<SheetResult> {
+  // The picker and its styles load with the first picker opened, not with the app.
+  const { default: PickerSheet } = await import('./PickerSheet.vue');
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const app = createApp(PickerSheet, {
+      ...props,
+      teleport: overlayRoot(),
+      zIndex: OVERLAY_Z_INDEX,
+      onDone: resolve,
+      onClosed: () => {
+        app.unmount();
+        host.remove();
+      },
+    });
+    app.mount(host);
+  });
+}
+
+function allChosen(indexes: number[] | null, count: number): indexes is number[] {
+  return indexes !== null && indexes.length === count && indexes.every((i) => Number.isInteger(i) && i >= 0);
+}
+
+/** A one-column list picker; resolves the chosen position, or null when cancelled. */
+export async function pickSingle(options: { items: string[]; value?: number }): Promise<number | null> {
+  const result = await openSheet({ columns: [options.items], indexes: [options.value ?? 0] });
+  const indexes = Array.isArray(result) ? result : null;
+  return allChosen(indexes, 1) ? indexes[0] : null;
+}
+
+const DATE_PATTERN = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+function parseDate(text: string | undefined): Date | null {
+  const match = text ? DATE_PATTERN.exec(text) : null;
+  if (!match) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+function dateParts(date: Date): string[] {
+  return [
+    String(date.getFullYear()),
+    String(date.getMonth() + 1).padStart(2, '0'),
+    String(date.getDate()).padStart(2, '0'),
+  ];
+}
+
+/**
+ * A year-month-day picker; dates are "YYYY-MM-DD". It starts at `value` (today
+ * when absent or unreadable), held within `start` and `end`. Resolves null when cancelled.
+ */
+export async function pickDate(options: { value?: string; start?: string; end?: string }): Promise<string | null> {
+  const min = parseDate(options.start) ?? new Date(1900, 0, 1);
+  const max = parseDate(options.end) ?? new Date(2100, 11, 31);
+  const wanted = parseDate(options.value) ?? new Date();
+  const value = wanted < min ? min : wanted > max ? max : wanted;
+  const result = await openSheet({ date: { value: dateParts(value), min, max } });
+  return typeof result === 'string' ? result : null;
+}
+
+/**
+ * A two-column picker whose second column follows the first: when column 0
+ * turns, `onColumnChange` may return the new second column, which then starts
+ * at its first entry. Resolves the chosen positions, or null when cancelled.
+ */
+export async function pickLinked(options: {
+  columns: [string[], string[]];
+  value: [number, number];
+  onColumnChange: ColumnChangeHandler;
+}): Promise<[number, number] | null> {
+  const result = await openSheet({
+    columns: options.columns,
+    indexes: options.value,
+    columnChange: options.onColumnChange,
+  });
+  const indexes = Array.isArray(result) ? result : null;
+  return allChosen(indexes, 2) ? [indexes[0], indexes[1]] : null;
+}
+
+// --------------------------------------------------- measuring and scrolling
+
+export interface ElementRect {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+  bottom: number;
+  right: number;
+}
+
+/**
+ * The box of the element with `id` in the top page, measured from the top left
+ * corner of the page's visible area (below its top bar); null when absent.
+ */
+export function measure(id: string): Promise<ElementRect | null> {
+  const scroller = topPage()?.scroller ?? null;
+  const scope: ParentNode = scroller ?? document;
+  const element = scope.querySelector(`[id="${id.replace(/["\\]/g, '\\$&')}"]`);
+  if (!element) return Promise.resolve(null);
+  const origin = (scroller ?? overlayRoot()).getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  const top = box.top - origin.top;
+  const left = box.left - origin.left;
+  return Promise.resolve({
+    top,
+    left,
+    width: box.width,
+    height: box.height,
+    bottom: top + box.height,
+    right: left + box.width,
+  });
+}
+
+interface ScrollAnimation {
+  frame: number;
+  finish: () => void;
+}
+
+const scrollAnimations = new WeakMap<HTMLElement, ScrollAnimation>();
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+}
+
+/**
+ * Scrolls the top page to `scrollTop` over `duration` ms (300 by default);
+ * resolves when there, or when a later call takes over the scrolling.
+ */
+export function pageScrollTo(options: { scrollTop: number; duration?: number }): Promise<void> {
+  const scroller = topPage()?.scroller;
+  if (!scroller) return Promise.resolve();
+  const running = scrollAnimations.get(scroller);
+  if (running) {
+    cancelAnimationFrame(running.frame);
+    running.finish();
+  }
+
+  const target = Math.max(0, options.scrollTop);
+  const duration = options.duration ?? 300;
+  const from = scroller.scrollTop;
+  if (duration <= 0 || from === target) {
+    scroller.scrollTop = target;
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const animation: ScrollAnimation = {
+      frame: 0,
+      finish: () => {
+        if (scrollAnimations.get(scroller) === animation) scrollAnimations.delete(scroller);
+        resolve();
+      },
+    };
+    let startTime: number | null = null;
+    const step = (now: number): void => {
+      startTime ??= now;
+      const t = Math.min(1, (now - startTime) / duration);
+      scroller.scrollTop = from + (target - from) * easeInOut(t);
+      if (t < 1) animation.frame = requestAnimationFrame(step);
+      else animation.finish();
+    };
+    animation.frame = requestAnimationFrame(step);
+    scrollAnimations.set(scroller, animation);
+  });
+}
