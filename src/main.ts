@@ -21,5 +21,5 @@ app.mount('#app');
 void startPageStack(pageTable).then(async () => {
   await nextTick();
   document.getElementById('launch-screen')?.remove();
-  performance.mark('entry-page-drawn');
+  requestAnimationFrame(() => performance.mark('entry-page-drawn'));
 });

@@ -3,6 +3,8 @@ import type { App } from 'vue';
 import LoginPup from './login-pup.vue';
 
 export function registerGlobalWidgets(app: App): void {
+  // Screens use the widgets under these tag names.
+  // eslint-disable-next-line vue/component-definition-name-casing
   app.component('login-pup', LoginPup);
 }
 

@@ -130,9 +130,21 @@ function reveal(page: PageEntry | undefined): void {
   fire(page, 'show');
 }
 
-/** Called by a page's host once the page has mounted: its first show. */
-export function pageMounted(page: PageEntry): void {
+/** Called by a page's host once the page has mounted with its scrolling element: its first show. */
+export function pageMounted(page: PageEntry, scroller: HTMLElement | null): void {
+  page.scroller = scroller;
   if (topPage() === page) fire(page, 'show');
+}
+
+/** Called by a page's host when its page has been taken off the stack. */
+export function pageUnmounting(page: PageEntry): void {
+  page.scroller = null;
+}
+
+/** Takes pages off the stack; each hears its unload first, the top one first. */
+function removePages(start: number): void {
+  for (const page of pageStack.slice(start).reverse()) fire(page, 'unload');
+  pageStack.splice(start);
 }
 
 /** Opens a route of the table on top of the current page; other addresses open nothing. */
@@ -148,7 +160,7 @@ export async function navigateTo(url: string): Promise<boolean> {
 function popPages(count: number): void {
   const n = Math.min(count, pageStack.length - 1);
   if (n <= 0) return;
-  pageStack.splice(pageStack.length - n, n);
+  removePages(pageStack.length - n);
   reveal(topPage());
 }
 
@@ -164,7 +176,8 @@ export function navigateBack(delta = 1): void {
 export async function reLaunch(url: string): Promise<boolean> {
   const entry = await createEntry(url);
   if (!entry) return false;
-  pageStack.splice(0, pageStack.length, entry);
+  removePages(0);
+  pageStack.push(entry);
   generation++;
   writeHistory('replace');
   return true;
