@@ -77,101 +77,102 @@ function parseBody(response: HttpResponse): unknown {
   }
 }
 
-function showResponse(response: HttpResponse): void {
-  const body = parseBody(response);
-  void alert('提示success', JSON.stringify({ ...response, data: body ?? response.data }));
-}
+type Outcome = { pass: true; body: unknown } | { pass: false };
+const STOP: Outcome = { pass: false };
 
-/** Settles a request's outcome; returns the body when the caller may go on. */
-function triage(result: HttpResult): { pass: true; body: unknown } | { pass: false } {
+/**
+ * The rows that both triages begin with: no response, a status other than 200,
+ * and a status-200 body that is not JSON (or is null). Returns the parsed body,
+ * or undefined once the failure has been shown.
+ */
+function replyBody(result: HttpResult): unknown {
   if (!result.ok) {
     void alert('提示fail', JSON.stringify(result.failure));
-    return { pass: false };
+    return undefined;
   }
   const { response } = result;
   const body = response.statusCode === 200 ? parseBody(response) : undefined;
-  if (body === undefined) {
-    showResponse(response);
-    return { pass: false };
-  }
+  if (body === undefined) void alert('提示success', JSON.stringify({ ...response, data: parseBody(response) ?? response.data }));
+  return body;
+}
+
+/** Settles a request's outcome. */
+function triage(result: HttpResult): Outcome {
+  const body = replyBody(result);
+  if (body === undefined) return STOP;
   const reply = asEnvelope(body);
   const store = useSessionStore();
   if (reply.code === 402) {
     store.logout();
-    return { pass: false };
+    return STOP;
   }
   if (reply.code === 403) {
     store.logout();
     void alert('提示', '账号已在其他设备登录！').then(() => goHomePage(JSON.stringify({ currPage: 'home' } satisfies HomePageParam)));
-    return { pass: false };
+    return STOP;
   }
   if (isPositive(reply.errcode)) {
     void alert('提示', text(reply.errinfo));
-    return { pass: false };
+    return STOP;
   }
   if (isPositive(reply.code)) {
     void alert('提示', text(reply.info) || text(reply.msg));
-    return { pass: false };
+    return STOP;
   }
   return { pass: true, body };
 }
 
-/** Sends one request; resolves with the reply only when the triage lets it through. */
-export async function ajax<T = ReplyEnvelope>(options: AjaxOptions): Promise<T> {
-  showLoading({ title: '加载中', mask: true });
-  const address = serviceAddress(options.url);
-  const result = await postForm({
-    url: address,
-    header: tokenHeader(address),
-    data: options.data ?? {},
-    timeout: NETWORK_TIMEOUT,
-  });
-  let outcome: ReturnType<typeof triage> = { pass: false };
-  try {
-    outcome = triage(result);
-  } finally {
-    hideLoading();
-  }
-  return outcome.pass ? (outcome.body as T) : NEVER<T>();
-}
-
-function uploadTriage(result: HttpResult): { pass: true; body: unknown } | { pass: false } {
-  if (!result.ok) {
-    void alert('提示fail', JSON.stringify(result.failure));
-    return { pass: false };
-  }
-  const body = result.response.statusCode === 200 ? parseBody(result.response) : undefined;
-  if (body === undefined) {
-    showResponse(result.response);
-    return { pass: false };
-  }
+/** Settles an upload's outcome: any code above 0 is an error, and nothing ends the session. */
+function uploadTriage(result: HttpResult): Outcome {
+  const body = replyBody(result);
+  if (body === undefined) return STOP;
   const reply = asEnvelope(body);
   if (isPositive(reply.code)) {
     void alert('提示', text(reply.info) || text(reply.msg));
-    return { pass: false };
+    return STOP;
   }
   return { pass: true, body };
 }
 
-/** Uploads one file under the field "file"; resolves like `ajax`, under the upload triage. */
-export async function upload<T = ReplyEnvelope>(options: UploadOptions): Promise<T> {
-  showLoading({ title: '上传中', mask: true });
-  const address = serviceAddress(options.url);
-  const result = await uploadFile({
-    url: address,
-    header: tokenHeader(address),
-    filePath: options.filePath,
-    name: 'file',
-    formData: options.data ?? {},
-    timeout: NETWORK_TIMEOUT,
-  });
-  let outcome: ReturnType<typeof uploadTriage> = { pass: false };
+/** Runs one call behind the loading indicator and settles it; resolves only when the caller may go on. */
+async function call<T>(
+  title: string,
+  url: string,
+  send: (address: string, header: Record<string, string>) => Promise<HttpResult>,
+  settle: (result: HttpResult) => Outcome,
+): Promise<T> {
+  showLoading({ title, mask: true });
+  let outcome = STOP;
   try {
-    outcome = uploadTriage(result);
+    const address = serviceAddress(url);
+    outcome = settle(await send(address, tokenHeader(address)));
+  } catch (error) {
+    void alert('提示fail', JSON.stringify({ errMsg: errorText(error) }));
   } finally {
     hideLoading();
   }
   return outcome.pass ? (outcome.body as T) : NEVER<T>();
+}
+
+/** Sends one request; resolves with the reply only when the triage lets it through. */
+export function ajax<T = ReplyEnvelope>(options: AjaxOptions): Promise<T> {
+  return call<T>(
+    '加载中',
+    options.url,
+    (address, header) => postForm({ url: address, header, data: options.data ?? {}, timeout: NETWORK_TIMEOUT }),
+    triage,
+  );
+}
+
+/** Uploads one file under the field "file"; resolves like `ajax`, under the upload triage. */
+export function upload<T = ReplyEnvelope>(options: UploadOptions): Promise<T> {
+  return call<T>(
+    '上传中',
+    options.url,
+    (address, header) =>
+      uploadFile({ url: address, header, filePath: options.filePath, name: 'file', formData: options.data ?? {}, timeout: NETWORK_TIMEOUT }),
+    uploadTriage,
+  );
 }
 
 /** Equality of a page and a page count: a number equals its text; two absent values are equal. */
