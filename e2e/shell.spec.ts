@@ -41,6 +41,17 @@ test.describe('app shell', () => {
     });
   }
 
+  test('a page keeps its scroll position while another page covers it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('.lect-card').first()).toBeVisible();
+    const scroller = page.locator(`section[data-route="pages/main/main"] .page-scroller`);
+    await scroller.evaluate((el) => (el.scrollTop = 120));
+    await page.locator('.lect-card').nth(3).evaluate((el: HTMLElement) => el.click());
+    await expect(page.locator('section[data-route="pages/inside/secondkill/secondkill"]')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(120);
+  });
+
   test('an address outside the route table opens the entry route', async ({ page }) => {
     await page.goto('/#/pages/nowhere/at/all');
     await expect(page.locator('section[data-route="pages/main/main"]')).toBeVisible();
