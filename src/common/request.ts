@@ -91,9 +91,10 @@ function replyBody(result: HttpResult): unknown {
     return undefined;
   }
   const { response } = result;
-  const body = response.statusCode === 200 ? parseBody(response) : undefined;
-  if (body === undefined) void alert('提示success', JSON.stringify({ ...response, data: parseBody(response) ?? response.data }));
-  return body;
+  const body = parseBody(response);
+  if (response.statusCode === 200 && body !== undefined) return body;
+  void alert('提示success', JSON.stringify({ ...response, data: body ?? response.data }));
+  return undefined;
 }
 
 /** Settles a request's outcome. */
