@@ -1,3 +1,4 @@
+import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 
 test.describe('app shell', () => {
@@ -7,6 +8,7 @@ test.describe('app shell', () => {
     await expect(page.locator('section[data-route="pages/main/main"]')).toBeVisible();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
     await service.waitForRequest('/Index/index');
+    await expectNoCriticalViolations(page);
 
     await page.locator('.lect-all').click();
     const list = page.locator('section[data-route="pages/home/more_list/more_list"]');
