@@ -3,11 +3,13 @@ import type { App } from 'vue';
 import Empty from './empty.vue';
 import LoginPup from './login-pup.vue';
 import Paging from './paging.vue';
+import TabChange from './tab-change.vue';
 import { press } from './press';
 
 export function registerGlobalWidgets(app: App): void {
   // Screens use the widgets under these tag names.
   /* eslint-disable vue/component-definition-name-casing */
+  app.component('tab-change', TabChange);
   app.component('vt-empty', Empty);
   app.component('login-pup', LoginPup);
   app.component('paging', Paging);
@@ -20,6 +22,8 @@ declare module 'vue' {
     vPress: typeof press;
   }
   interface GlobalComponents {
+    'tab-change': typeof TabChange;
+    TabChange: typeof TabChange;
     'vt-empty': typeof Empty;
     VtEmpty: typeof Empty;
     'login-pup': typeof LoginPup;
