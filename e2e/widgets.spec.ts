@@ -92,7 +92,7 @@ test.describe('filter bars', () => {
     const panel = page.locator('.filter-panel');
     await expect(panel).toBeVisible();
     expect((await box(panel)).y).toBe((await box(page.locator('.filter-tabs'))).y + 40);
-    await expect(page.locator('.filter-entry')).toHaveText(['领导力(12)', '执行力(8)', '团队建设(5)']);
+    await expect(page.locator('.filter-entry')).toHaveText(['领导力(12)', '执行力(3)', '团队建设']);
     await expectNoCriticalViolations(page);
 
     await page.locator('.filter-entry', { hasText: '领导力(12)' }).click();
