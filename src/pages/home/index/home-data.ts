@@ -1,4 +1,5 @@
 /** The home tab's data as "/Index/index" sends it, and the paging of its recommended lecturers. */
+import { listOf, recordOf } from '@/common/reply-fields';
 
 export interface HomeBanner {
   imgUrl?: string;
@@ -55,17 +56,9 @@ export function startData(): HomeData {
   return { banner1CurrIndex: 0, bannerUrls: [], tabBar: [], lectData: {} };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The home data that a reply brings, or null when its `list` is no object (the tab keeps what it has). */
 export function homeDataOf(reply: HomeReply): HomeData | null {
-  return isRecord(reply.list) ? (reply.list as HomeData) : null;
-}
-
-/** A list field that may be missing or of another kind; drawn as empty then. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+  return recordOf<HomeData>(reply.list);
 }
 
 /** What a bottom reach does with the current home data. */
@@ -79,7 +72,7 @@ export type BottomStep = { kind: 'wait' } | { kind: 'showMore' } | { kind: 'load
  */
 export function bottomStep(data: HomeData, loaded: boolean): BottomStep {
   if (!loaded) return { kind: 'wait' };
-  const lectData: LectData = isRecord(data.lectData) ? data.lectData : (data.lectData = {});
+  const lectData = recordOf<LectData>(data.lectData) ?? (data.lectData = {});
   if (Number(lectData.page) === LAST_PAGE) {
     lectData.showMoreBtn = true;
     return { kind: 'showMore' };
