@@ -31,7 +31,7 @@ const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const feed = vi.hoisted(() => ({ getData: vi.fn() }));
 vi.mock('@/components/community-list.vue', () => ({
-  default: defineComponent({ props: { dataUrl: String }, setup: (_p, { expose }) => (expose({ getData: feed.getData }), () => h('div', { class: 'feed' })) }),
+  default: defineComponent({ props: { dataUrl: { type: String, required: true } }, setup: (_p, { expose }) => (expose({ getData: feed.getData }), () => h('div', { class: 'feed' })) }),
 }));
 
 const { default: Secondkill } = await import('./secondkill.vue');
