@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- stand-ins for the widgets the feed hosts */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
@@ -38,9 +39,9 @@ const showLogin = vi.fn();
 let pagersCreated = 0;
 const stubs = {
   'login-pup': defineComponent({ emits: ['online'], setup: (_p, { expose }) => (expose({ showLogin }), () => h('div')) }),
-  'vt-empty': defineComponent({ props: ['imgUrl', 'info'], setup: (p) => () => h('div', { class: 'vt-empty' }, p.info) }),
+  'vt-empty': defineComponent({ props: { imgUrl: String, info: String }, setup: (p) => () => h('div', { class: 'vt-empty' }, p.info) }),
   paging: defineComponent({
-    props: ['totals'],
+    props: { totals: Number },
     emits: ['changepage'],
     setup(p) {
       pagersCreated++;
