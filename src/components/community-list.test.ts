@@ -39,9 +39,9 @@ const showLogin = vi.fn();
 let pagersCreated = 0;
 const stubs = {
   'login-pup': defineComponent({ emits: ['online'], setup: (_p, { expose }) => (expose({ showLogin }), () => h('div')) }),
-  'vt-empty': defineComponent({ props: { imgUrl: String, info: String }, setup: (p) => () => h('div', { class: 'vt-empty' }, p.info) }),
+  'vt-empty': defineComponent({ props: { imgUrl: { type: String, default: '' }, info: { type: String, default: '' } }, setup: (p) => () => h('div', { class: 'vt-empty' }, p.info) }),
   paging: defineComponent({
-    props: { totals: Number },
+    props: { totals: { type: Number, default: 0 } },
     emits: ['changepage'],
     setup(p) {
       pagersCreated++;
