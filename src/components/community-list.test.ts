@@ -1,30 +1,13 @@
+/* eslint-disable vue/one-component-per-file -- stand-ins for the widgets the feed hosts */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useSessionStore } from '@/store/session';
+import { calls, lastCall as last } from '@/test/fake-ajax';
 import { footerOf, toggleLike, type CommunityPost, type FeedPage } from './community-list';
 
-interface Call {
-  url: string;
-  data: Record<string, unknown>;
-  answer(reply: Record<string, unknown>): Promise<void>;
-}
-
-const calls: Call[] = [];
-vi.mock('@/common/request', () => ({
-  ajax: (options: { url: string; data: Record<string, unknown> }) =>
-    new Promise((resolve) => {
-      calls.push({
-        url: options.url,
-        data: options.data,
-        answer: async (reply) => {
-          resolve(reply);
-          await flushPromises();
-        },
-      });
-    }),
-}));
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 const ui = vi.hoisted(() => ({
   showModal: vi.fn(async () => ({ confirm: true, cancel: false })),
   showToast: vi.fn(),
@@ -38,9 +21,9 @@ const showLogin = vi.fn();
 let pagersCreated = 0;
 const stubs = {
   'login-pup': defineComponent({ emits: ['online'], setup: (_p, { expose }) => (expose({ showLogin }), () => h('div')) }),
-  'vt-empty': defineComponent({ props: ['imgUrl', 'info'], setup: (p) => () => h('div', { class: 'vt-empty' }, p.info) }),
+  'vt-empty': defineComponent({ props: { imgUrl: { type: String, default: '' }, info: { type: String, default: '' } }, setup: (p) => () => h('div', { class: 'vt-empty' }, p.info) }),
   paging: defineComponent({
-    props: ['totals'],
+    props: { totals: { type: Number, default: 0 } },
     emits: ['changepage'],
     setup(p) {
       pagersCreated++;
@@ -64,13 +47,12 @@ function signIn(userid: number | string = USER): void {
 async function mountFeed(page: FeedPage = { list: [post(1), post(2)], totals: 1 }) {
   const wrapper = mount(CommunityList, { props: { dataUrl: '/comment/index' }, global: { stubs } });
   (wrapper.vm as unknown as { getData(p?: object): void }).getData();
-  await calls.at(-1)!.answer({ code: 0, ...page });
+  await last().answer({ code: 0, ...page });
   return wrapper;
 }
 
 type Feed = Awaited<ReturnType<typeof mountFeed>>;
 const getData = (wrapper: Feed, params?: object) => (wrapper.vm as unknown as { getData(p?: object): void }).getData(params);
-const last = () => calls.at(-1)!;
 const rows = (wrapper: Feed) => wrapper.findAll('.post');
 
 async function openMenu(wrapper: Feed, index = 0) {
