@@ -1,32 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { mount } from '@vue/test-utils';
 import { createPinia } from 'pinia';
 import { PAGE_KEY } from '@/platform/page';
 import type { PageEntry } from '@/platform/navigation';
+import { calls } from '@/test/fake-ajax';
 
-interface Call {
-  url: string;
-  data: Record<string, unknown>;
-  answer(reply: Record<string, unknown>): Promise<void>;
-}
-
-const calls: Call[] = [];
 const request = vi.hoisted(() => ({ jumpFn: vi.fn() }));
-vi.mock('@/common/request', () => ({
-  ajax: (options: { url: string; data: Record<string, unknown> }) =>
-    new Promise((resolve) => {
-      calls.push({
-        url: options.url,
-        data: options.data,
-        answer: async (reply) => {
-          resolve(reply);
-          await flushPromises();
-        },
-      });
-    }),
-  jumpFn: request.jumpFn,
-}));
+vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: request.jumpFn }));
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const feed = vi.hoisted(() => ({ getData: vi.fn() }));
