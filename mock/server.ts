@@ -11,6 +11,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, packageKindOf, type PackageKind } from './data/package.ts';
 import { isPicturePath, placeholderSvg } from './data/pictures.ts';
+import { recruitSitePage } from './data/brand.ts';
 import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
 
 const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -168,6 +169,7 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
   }
   const kind = pathname.startsWith('/downloads/') ? packageKindOf(pathname) : null;
   if (kind) return sendPackage(req, res, kind);
+  if (pathname === '/h5/clue') return send(res, 200, recruitSitePage(), 'text/html; charset=utf-8', { 'Cache-Control': 'no-cache' });
   const file = distFile(pathname);
   if (file) return sendFile(res, file, pathname);
   if (isPicturePath(pathname)) {

@@ -80,6 +80,12 @@ const U = {
 
 export const POSTS: FeedPost[] = [
   {
+    id: 5013, author: U.zheng, pictures: 0, date: '2026-10-30', cityname: '南京', cateId: 302,
+    txt: '<p>周末读完《学习型组织》，推荐给各位培训同行。</p>',
+    likes: [],
+    comments: [],
+  },
+  {
     id: 5012, author: U.wang, pictures: 3, date: '2026-10-28', cityname: '上海', cateId: 101,
     txt: '<p>今天在上海为某汽车零部件集团的40位中层管理者做了一天的《从业务骨干到管理者》。学员们在“角色转变”环节的讨论非常投入，下午的情景演练更是精彩纷呈。感谢主办方的用心组织！</p>',
     likes: [U.liu, U.li, U.me, U.xu],

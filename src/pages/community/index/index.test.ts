@@ -1,0 +1,111 @@
+/* eslint-disable vue/one-component-per-file -- stand-ins for the widgets the tab hosts */
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { calls, callsTo } from '@/test/fake-ajax';
+
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
+const log: string[] = [];
+const ui = vi.hoisted(() => ({
+  measure: vi.fn(),
+  pageScrollTo: vi.fn(),
+  showModal: vi.fn(),
+  showToast: vi.fn(),
+}));
+vi.mock('@/platform/ui', () => ui);
+vi.mock('@/platform/native', () => ({ getSystemInfo: () => ({ statusBarHeight: 24 }) }));
+
+const TabStub = defineComponent({ props: { index: { type: [Number, String], default: 0 } }, emits: ['changeTabFn'], setup: () => () => h('div') });
+const SelectStub = defineComponent({
+  props: { top: { type: Number, default: 0 }, isDown: Boolean, getData: { type: Object, default: () => ({}) } },
+  emits: ['res', 'hide'],
+  setup: () => () => h('div'),
+});
+vi.mock('@/components/pulldown_select.vue', () => ({ default: SelectStub }));
+
+const { default: Community } = await import('./index.vue');
+
+function mountTab() {
+  return mount(Community, {
+    global: { stubs: { 'tab-change': TabStub, 'login-pup': true, 'vt-empty': true, paging: true } },
+  });
+}
+
+const FILTER = { title: [{ id: -1, name: '全部', type: 'multiSelector' }], data: [] };
+
+beforeEach(() => {
+  setActivePinia(createPinia());
+  calls.length = 0;
+  log.length = 0;
+  vi.useFakeTimers();
+  ui.measure.mockResolvedValue({ height: 60 });
+  ui.pageScrollTo.mockImplementation(async () => void log.push('scroll'));
+});
+
+describe('community tab', () => {
+  it('loads the feed, then the filter; measures the head once after 200 ms', async () => {
+    const wrapper = mountTab();
+    expect(calls.map((c) => [c.url, c.data])).toEqual([
+      ['/comment/index', { cate: -1, page: 1, type: 'new' }],
+      ['/comment/catagory', {}],
+    ]);
+    expect(wrapper.find('.select-btn').text()).toBe('筛选');
+    await calls[1].answer({ code: 0, data: FILTER });
+    expect(wrapper.find('.select-btn').text()).toBe('全部');
+    expect(wrapper.find('.head-row').attributes('style')).toContain('margin-top: 24px');
+
+    vi.advanceTimersByTime(199);
+    expect(ui.measure).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ui.measure).toHaveBeenCalledTimes(1);
+    expect(ui.measure).toHaveBeenCalledWith('head');
+    expect(wrapper.findComponent(SelectStub).props('top')).toBe(20);
+    vi.advanceTimersByTime(5000);
+    expect(ui.measure).toHaveBeenCalledTimes(1);
+  });
+
+  it('a filter reply without a title list keeps "筛选"', async () => {
+    const wrapper = mountTab();
+    await calls[1].answer({ code: 0, data: { data: [] } });
+    expect(wrapper.find('.select-btn').text()).toBe('筛选');
+  });
+
+  it('tab switches and filter choices ask for page 1, keeping the other key; the active tab sends nothing', async () => {
+    const wrapper = mountTab();
+    const tabs = wrapper.findComponent(TabStub);
+    tabs.vm.$emit('changeTabFn', 0);
+    expect(callsTo('/comment/index')).toHaveLength(1);
+    tabs.vm.$emit('changeTabFn', 1);
+    expect(callsTo('/comment/index').at(-1)!.data).toEqual({ cate: -1, page: 1, type: 'hot' });
+
+    await wrapper.find('.select-btn').trigger('click');
+    expect(wrapper.findComponent(SelectStub).props('isDown')).toBe(true);
+    ui.measure.mockClear();
+    const feedCalls = () => callsTo('/comment/index').length;
+    ui.pageScrollTo.mockImplementation(async () => void log.push(`scroll before load ${feedCalls() + 1}`));
+    wrapper.findComponent(SelectStub).vm.$emit('res', [{ id: 12, name: '课堂现场', type: 'multiSelector' }]);
+    await wrapper.vm.$nextTick();
+    expect(log).toEqual(['scroll before load 3']);
+    expect(callsTo('/comment/index').at(-1)!.data).toEqual({ cate: 12, page: 1, type: 'hot' });
+    expect(wrapper.find('.select-btn').text()).toBe('课堂现场');
+    expect(wrapper.findComponent(SelectStub).props('isDown')).toBe(false);
+
+    tabs.vm.$emit('changeTabFn', 0);
+    expect(callsTo('/comment/index').at(-1)!.data).toEqual({ cate: 12, page: 1, type: 'new' });
+    expect(log).toHaveLength(1);
+  });
+
+  it('the backdrop and a second button tap close the bar without a request', async () => {
+    const wrapper = mountTab();
+    const count = calls.length;
+    await wrapper.find('.select-btn').trigger('click');
+    wrapper.findComponent(SelectStub).vm.$emit('hide', []);
+    await wrapper.vm.$nextTick();
+    expect(wrapper.findComponent(SelectStub).props('isDown')).toBe(false);
+    await wrapper.find('.select-btn').trigger('click');
+    await wrapper.find('.select-btn').trigger('click');
+    expect(wrapper.findComponent(SelectStub).props('isDown')).toBe(false);
+    expect(calls).toHaveLength(count);
+  });
+});

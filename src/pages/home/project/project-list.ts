@@ -1,0 +1,53 @@
+/** Loading of the brand projects list, one page at a time, apart from the screen. */
+import { ajax } from '@/common/request';
+import { NETWORK_TIMEOUT } from '@/common/config';
+import { showToast } from '@/platform/ui';
+
+export interface ProjectItem {
+  id?: number | string;
+  imgUrl?: string;
+  title?: string;
+  intro?: string;
+  tagList?: string[];
+}
+
+interface ProjectPage {
+  code?: unknown;
+  list?: unknown;
+}
+
+/** Tags whose texts a card shows, side by side. */
+export const SHOWN_TAGS = 3;
+
+export function detailRoute(id: ProjectItem['id']): string {
+  return `/pages/home/project/project_detail?id=${encodeURIComponent(id == null ? '' : String(id))}`;
+}
+
+/**
+ * A paged list that asks for `page` and advances after every reply with code 0.
+ * While a request is out a further call is ignored. The request layer never
+ * answers a refused call, so the wait lapses after the network time-out.
+ */
+export function createProjectPager(state: { list: ProjectItem[]; page: number }) {
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+
+  function release(): void {
+    clearTimeout(waiting);
+    waiting = undefined;
+  }
+
+  function getData(): void {
+    if (waiting) return;
+    waiting = setTimeout(release, NETWORK_TIMEOUT);
+    const page = state.page;
+    void ajax<ProjectPage>({ url: '/Index/itemlist1', data: { page } }).then((reply) => {
+      release();
+      if (reply.code !== 0 || !Array.isArray(reply.list)) return;
+      if (reply.list.length > 0) state.list.push(...(reply.list as ProjectItem[]));
+      else if (page !== 1) showToast({ title: '已经到底', duration: 1000 });
+      state.page = page + 1;
+    });
+  }
+
+  return { getData, dispose: release };
+}

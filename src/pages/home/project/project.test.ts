@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createPinia, setActivePinia } from 'pinia';
+import { PAGE_KEY } from '@/platform/page';
+import type { PageEntry } from '@/platform/navigation';
+import { calls, callsTo, lastCall } from '@/test/fake-ajax';
+import { createProjectPager, detailRoute, type ProjectItem } from './project-list';
+
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
+const ui = vi.hoisted(() => ({ showToast: vi.fn(), measure: vi.fn(), showModal: vi.fn(), pageScrollTo: vi.fn() }));
+vi.mock('@/platform/ui', () => ui);
+const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
+vi.mock('@/platform/navigation', () => nav);
+
+const item = (id: number | string): ProjectItem => ({ id, title: `项目${id}`, tagList: ['甲', '乙', '丙', '丁'] });
+
+function fakePage(query: Record<string, string> = {}) {
+  const hooks = { show: new Set(), hide: new Set(), unload: new Set(), reachBottom: new Set(), scroll: new Set() };
+  return { id: 1, path: 'p', query, hooks, title: { value: '' } } as unknown as PageEntry;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  setActivePinia(createPinia());
+  calls.length = 0;
+});
+
+describe('brand projects paging', () => {
+  it('appends pages, says "已经到底" only for an empty later page, and always advances on code 0', async () => {
+    const state = { list: [] as ProjectItem[], page: 1 };
+    const pager = createProjectPager(state);
+    pager.getData();
+    await lastCall().answer({ code: 0, list: [] });
+    expect(state).toEqual({ list: [], page: 2 });
+    expect(ui.showToast).not.toHaveBeenCalled();
+    pager.getData();
+    await lastCall().answer({ code: 0, list: [item(1), item(2)] });
+    pager.getData();
+    await lastCall().answer({ code: 0, list: [] });
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '已经到底', duration: 1000 });
+    pager.getData();
+    expect(callsTo('/Index/itemlist1').map((c) => c.data.page)).toEqual([1, 2, 3, 4]);
+    expect(state.list.map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it('another code or a reply without a list keeps the page; a call while one is out is ignored', async () => {
+    const state = { list: [] as ProjectItem[], page: 1 };
+    const pager = createProjectPager(state);
+    pager.getData();
+    pager.getData();
+    expect(calls).toHaveLength(1);
+    await lastCall().answer({ code: -1, list: [item(1)] });
+    pager.getData();
+    await lastCall().answer({ code: 0 });
+    expect(state).toEqual({ list: [], page: 1 });
+    pager.getData();
+    expect(lastCall().data).toEqual({ page: 1 });
+    pager.dispose();
+  });
+
+  it.each([
+    [7, '/pages/home/project/project_detail?id=7'],
+    ['A&B#1?x', '/pages/home/project/project_detail?id=A%26B%231%3Fx'],
+  ])('card %s opens %s', (id, route) => {
+    expect(detailRoute(id)).toBe(route);
+  });
+
+  it('shows the empty state alone until a page has entries, then cards with three tags each', async () => {
+    const { default: Project } = await import('./project.vue');
+    const page = fakePage();
+    const wrapper = mount(Project, { global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { 'vt-empty': { template: '<div class="vt-empty" />' } } } });
+    expect(page.title.value).toBe('品牌项目');
+    expect(wrapper.find('.vt-empty').exists()).toBe(true);
+    await lastCall().answer({ code: 0, list: [item(1), item(2), item(3), item(4)] });
+    expect(wrapper.find('.vt-empty').exists()).toBe(false);
+    expect(wrapper.findAll('.card')[3].findAll('.tag').map((t) => t.text())).toEqual(['甲', '乙', '丙']);
+    await wrapper.findAll('.card')[0].trigger('click');
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/home/project/project_detail?id=1');
+  });
+});
+
+describe('project details', () => {
+  async function mountDetail(query: Record<string, string> = { id: '301' }) {
+    const { default: Detail } = await import('./project_detail.vue');
+    return mount(Detail, {
+      global: { provide: { [PAGE_KEY as symbol]: fakePage(query) }, stubs: { 'login-pup': true, 'vt-empty': true, paging: true } },
+    });
+  }
+
+  it.each([
+    [360, false, 'whole'],
+    [361, true, 'folded'],
+  ])('a text %d px tall (six lines are 360) shows the button: %s', async (height, button, state) => {
+    vi.useFakeTimers();
+    ui.measure.mockImplementation(async (id: string) => (id === 'plljwsm' ? { height: 60 } : id === 'plljw0' ? { height } : null));
+    const wrapper = await mountDetail();
+    await lastCall().answer({ code: 0, data: { id: 301, descript: '一\r\n二&nbsp;三', contents: '' } });
+    const box = () => wrapper.findAll('.text-box')[0];
+    expect(box().classes()).toContain('folded');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(ui.measure.mock.calls.map(([id]) => id)).toEqual(['plljwsm', 'plljw0', 'plljw1']);
+    expect(box().classes()).toContain(state);
+    expect(box().find('.fold-btn').exists()).toBe(button);
+    expect(wrapper.findAll('.text-box')[1].classes()).toContain('folded');
+    expect(box().find('.text').text()).toBe('一\n二\u00a0三');
+    if (button) {
+      await box().find('.fold-btn').trigger('click');
+      expect(box().classes()).toContain('open');
+      expect(box().find('.fold-btn').text()).toBe('———— 收起 ————');
+    }
+    vi.useRealTimers();
+  });
+
+  it('"详情", "流程", "详情", "流程" sends the detail once and the process twice, with the detail id', async () => {
+    ui.measure.mockResolvedValue(null);
+    const wrapper = await mountDetail({ id: 'A&B' });
+    expect(lastCall().data).toEqual({ id: 'A&B' });
+    await lastCall().answer({ code: 0, data: { id: 'A&B' } });
+    const tab = (i: number) => wrapper.findAll('.nav-item')[i].trigger('click');
+    for (const i of [0, 1, 0, 1]) await tab(i);
+    expect(calls.map((c) => c.url)).toEqual(['/project/pro_detail', '/project/pro_process', '/project/pro_process']);
+    expect(lastCall().data).toEqual({ id: 'A&B', page: 1 });
+  });
+
+  it('faculty rows open the lecturer page with the encoded id; the feed starts afresh on every entry', async () => {
+    ui.measure.mockResolvedValue(null);
+    const wrapper = await mountDetail();
+    await lastCall().answer({ code: 0, data: { id: 301 } });
+    await wrapper.findAll('.nav-item')[2].trigger('click');
+    await lastCall().answer({ code: 0, lists: [{ userid: '1&2', web_name: '王振东', web_top: '领导力' }] });
+    expect(wrapper.find('.teacher-line').text()).toBe('王振东-领导力');
+    await wrapper.find('.teacher').trigger('click');
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/inside/secondkill/secondkill?id=1%262');
+
+    await wrapper.findAll('.nav-item')[3].trigger('click');
+    await flushPromises();
+    expect(lastCall()).toMatchObject({ url: '/project/pro_cases', data: { cate: -1, page: 1, type: 'new', id: 301 } });
+    await wrapper.findAll('.nav-item')[2].trigger('click');
+    expect(wrapper.find('.teacher').exists()).toBe(false);
+    await wrapper.findAll('.nav-item')[3].trigger('click');
+    await flushPromises();
+    expect(callsTo('/project/pro_cases')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
+import { mount } from '@vue/test-utils';
+import { createPinia } from 'pinia';
+import { PAGE_KEY } from '@/platform/page';
+import type { PageEntry } from '@/platform/navigation';
+import { calls } from '@/test/fake-ajax';
+
+const request = vi.hoisted(() => ({ jumpFn: vi.fn() }));
+vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: request.jumpFn }));
+const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock('@/platform/ui', () => ui);
+const feed = vi.hoisted(() => ({ getData: vi.fn() }));
+vi.mock('@/components/community-list.vue', () => ({
+  default: defineComponent({ props: { dataUrl: { type: String, required: true } }, setup: (_p, { expose }) => (expose({ getData: feed.getData }), () => h('div', { class: 'feed' })) }),
+}));
+
+const { default: Secondkill } = await import('./secondkill.vue');
+const { default: VoucherBox } = await import('./voucher-box.vue');
+
+const ALL_TABS = ['讲师介绍', '主讲课程', '授课案例', '讲师视频'].map((title) => ({ title, showTab: 1 }));
+
+/** Opens the page with the query id of a user, whose detail names lecturer 101. */
+async function openPage(tabBar: unknown[] = ALL_TABS) {
+  const page = { id: 1, path: 'pages/inside/secondkill/secondkill', query: { id: '9001' }, title: { value: '' }, hooks: {} };
+  const wrapper = mount(Secondkill, {
+    global: {
+      plugins: [createPinia()],
+      provide: { [PAGE_KEY as symbol]: page as unknown as PageEntry },
+      stubs: { 'login-pup': true },
+    },
+  });
+  expect(calls.map((c) => [c.url, c.data])).toEqual([['.teacher/detail', { teacherid: '9001' }]]);
+  expect(page.title.value).toBe('讲师详情');
+  await calls[0].answer({ code: 0, data: { teacherid: 101, tname: '王振东' }, coupon: [], tabBar });
+  calls.length = 0;
+  return wrapper;
+}
+
+type Page = Awaited<ReturnType<typeof openPage>>;
+const labels = (wrapper: Page) => wrapper.findAll('.tab-label');
+const tapLabel = (wrapper: Page, text: string) => labels(wrapper).find((l) => l.text() === text)!.trigger('click');
+
+beforeEach(() => {
+  calls.length = 0;
+});
+
+describe('lecturer page tabs', () => {
+  it('loads the first page of a tab once per switch, with the teacherid of the detail', async () => {
+    const wrapper = await openPage();
+    await tapLabel(wrapper, '讲师介绍');
+    expect(calls).toHaveLength(0);
+
+    await tapLabel(wrapper, '主讲课程');
+    expect(calls.map((c) => [c.url, c.data])).toEqual([['/Directory/course', { teacherid: 101, page: 1 }]]);
+    await calls[0].answer({ code: 0, lists: [], totals: 1 });
+    expect(wrapper.find('.no-data').exists()).toBe(true);
+    await tapLabel(wrapper, '主讲课程');
+    expect(calls).toHaveLength(1);
+
+    await tapLabel(wrapper, '讲师介绍');
+    expect(wrapper.find('.no-data').exists()).toBe(false);
+    await tapLabel(wrapper, '主讲课程');
+    expect(calls).toHaveLength(2);
+    await calls[1].answer({ code: 0, lists: [{ courseid: 7, title: '课程甲' }], totals: 5 });
+    expect(wrapper.findAll('.course-row').map((r) => r.text())).toEqual(['课程甲']);
+  });
+
+  it('a list that never answers blocks its tab until another tab is chosen', async () => {
+    const wrapper = await openPage();
+    await tapLabel(wrapper, '主讲课程');
+    (wrapper.vm as unknown as { navTabTap(p: number): void }).navTabTap(1);
+    expect(calls).toHaveLength(1);
+    await tapLabel(wrapper, '讲师视频');
+    expect(calls.map((c) => c.url)).toEqual(['/Directory/course', '/Directory/videos']);
+    await calls[1].answer({ code: 0, lists: [{ id: 3, title: '片段', pv: 12, titleFlag: 1 }], totals: 1 });
+    expect(wrapper.find('.video-meta').text()).toContain('播放：12次');
+    expect(wrapper.find('.video-title').exists()).toBe(false);
+  });
+
+  it('hidden entries keep the positions of the others; the cases tab asks the feed for page 1', async () => {
+    const tabBar = ALL_TABS.map((tab, i) => ({ ...tab, showTab: i === 0 || i === 1 ? 0 : 1 }));
+    const wrapper = await openPage(tabBar);
+    expect(labels(wrapper).map((l) => l.text())).toEqual(['授课案例', '讲师视频']);
+    expect(wrapper.find('.tab-on').exists()).toBe(false);
+    expect(wrapper.findAll('.intro')).toHaveLength(3);
+
+    await tapLabel(wrapper, '授课案例');
+    await tapLabel(wrapper, '讲师视频');
+    await tapLabel(wrapper, '授课案例');
+    expect(feed.getData.mock.calls).toEqual([[{ page: 1, teacherid: 101 }], [{ page: 1, teacherid: 101 }]]);
+    expect(calls.map((c) => c.url)).toEqual(['/Directory/videos']);
+    expect(wrapper.find('.feed').exists()).toBe(true);
+  });
+});
+
+describe('voucher box', () => {
+  it('a grey card sends nothing; a claim toasts the message and changes no card', async () => {
+    const coupons = [
+      { level: 3, par: 1200, level_name: '铂金专享券', ct: 2, name: '铂金', light: 0 },
+      { level: 1, par: 300, level_name: '新客专享券', ct: 20, name: '通用', light: 1 },
+    ];
+    const wrapper = mount(VoucherBox, { props: { coupons, rule: '规则文本', teacherid: 101 } });
+    const cards = wrapper.findAll('.voucher-card');
+    expect(cards.map((c) => c.classes('voucher-grey'))).toEqual([true, false]);
+
+    await cards[0].trigger('click');
+    expect(calls).toHaveLength(0);
+    await cards[1].trigger('click');
+    await cards[1].trigger('click');
+    expect(calls.map((c) => [c.url, c.data])).toEqual([
+      ['.person/exchange', { level: 1, teacherid: 101 }],
+      ['.person/exchange', { level: 1, teacherid: 101 }],
+    ]);
+    await calls[0].answer({ code: 0, msg: '兑换成功' });
+    expect(ui.showToast).toHaveBeenCalledWith({ title: '兑换成功' });
+    expect(cards[1].text()).toContain('剩余20张');
+  });
+});

@@ -1,0 +1,40 @@
+/**
+ * A stand-in for the request layer's `ajax` in component tests: every call is
+ * recorded and waits until the test answers it.
+ *
+ *   vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
+ */
+import { flushPromises } from '@vue/test-utils';
+
+export interface FakeCall {
+  url: string;
+  data: Record<string, unknown>;
+  /** Resolves the call with `reply` and lets its continuations run. */
+  answer(reply: Record<string, unknown>): Promise<void>;
+}
+
+export const calls: FakeCall[] = [];
+
+/** Calls to `url`, in order. */
+export const callsTo = (url: string): FakeCall[] => calls.filter((call) => call.url === url);
+
+export const lastCall = (): FakeCall => {
+  const call = calls.at(-1);
+  if (!call) throw new Error('no request was sent');
+  return call;
+};
+
+function ajax(options: { url: string; data?: Record<string, unknown> }): Promise<unknown> {
+  return new Promise((resolve) => {
+    calls.push({
+      url: options.url,
+      data: options.data ?? {},
+      answer: async (reply) => {
+        resolve(reply);
+        await flushPromises();
+      },
+    });
+  });
+}
+
+export const requestModule = { ajax };
