@@ -1,15 +1,21 @@
 /** The widgets that every page and component may use without declaring them. */
 import type { App } from 'vue';
+import Empty from './empty.vue';
 import FormList from './form-list.vue';
 import LoginPup from './login-pup.vue';
+import Paging from './paging.vue';
+import TabChange from './tab-change.vue';
 import { press } from './press';
 
 export function registerGlobalWidgets(app: App): void {
   // Screens use the widgets under these tag names.
-  // eslint-disable-next-line vue/component-definition-name-casing
+  /* eslint-disable vue/component-definition-name-casing */
+  app.component('tab-change', TabChange);
+  app.component('vt-empty', Empty);
   app.component('login-pup', LoginPup);
-  // eslint-disable-next-line vue/component-definition-name-casing
+  app.component('paging', Paging);
   app.component('form-list', FormList);
+  /* eslint-enable vue/component-definition-name-casing */
   app.directive('press', press);
 }
 
@@ -18,8 +24,14 @@ declare module 'vue' {
     vPress: typeof press;
   }
   interface GlobalComponents {
+    'tab-change': typeof TabChange;
+    TabChange: typeof TabChange;
+    'vt-empty': typeof Empty;
+    VtEmpty: typeof Empty;
     'login-pup': typeof LoginPup;
     LoginPup: typeof LoginPup;
+    paging: typeof Paging;
+    Paging: typeof Paging;
     'form-list': typeof FormList;
     FormList: typeof FormList;
   }
