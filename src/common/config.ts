@@ -10,5 +10,8 @@ export const serviceUrl = withoutTrailingSlash(import.meta.env.VITE_SERVICE_URL 
 /** Host of the service's pictures and other assets; the service itself by default. */
 export const assetHost = withoutTrailingSlash(import.meta.env.VITE_ASSET_HOST || serviceUrl);
 
+/** Host of content pictures such as the feed's icons (`<host>/<file>`); the asset host by default. */
+export const contentHost = withoutTrailingSlash(import.meta.env.VITE_CONTENT_HOST || assetHost);
+
 /** Time-out of every request, upload and download, in ms. */
 export const NETWORK_TIMEOUT = 60000;
