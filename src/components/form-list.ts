@@ -93,7 +93,8 @@ export function submittedValue(row: FormRow): { value: unknown } | undefined {
     case 'select2':
       return { value: row.id };
     default:
-      return { value: row.value };
+      // A row that has no value at all (not even the empty text) writes nothing.
+      return row.value === undefined ? undefined : { value: row.value };
   }
 }
 
