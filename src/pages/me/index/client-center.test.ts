@@ -10,13 +10,13 @@ const navigateTo = vi.fn();
 vi.mock('@/platform/navigation', () => ({ navigateTo: (url: string) => navigateTo(url) }));
 
 const { default: ClientCenter } = await import('./client-center.vue');
+const { default: Empty } = await import('@/components/empty.vue');
 
 const showLogin = vi.fn();
 const LoginStub = defineComponent({ emits: ['online'], setup: (_p, { expose }) => (expose({ showLogin }), () => h('div', { class: 'login-stub' })) });
-const EmptyStub = defineComponent({ setup: () => () => h('div', { class: 'empty-stub' }) });
 
 function mountCentre() {
-  return mount(ClientCenter, { global: { components: { 'login-pup': LoginStub, 'vt-empty': EmptyStub } } });
+  return mount(ClientCenter, { global: { components: { 'login-pup': LoginStub, 'vt-empty': Empty } } });
 }
 
 const badges = (wrapper: ReturnType<typeof mountCentre>) =>
@@ -76,7 +76,7 @@ describe('user centre', () => {
     ajax.mockResolvedValue({ code: 0, data: null });
     const wrapper = mountCentre();
     await flushPromises();
-    expect(wrapper.find('.empty-stub').exists()).toBe(true);
+    expect(wrapper.find('.vt-empty').exists()).toBe(true);
     expect(wrapper.find('.user-box').exists()).toBe(false);
     expect(wrapper.find('.login-stub').exists()).toBe(true);
   });
