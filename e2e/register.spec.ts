@@ -136,6 +136,14 @@ test.describe('company registration', () => {
     await service.waitForRequest('.login/register', 2);
     await expect(page.getByText('提交成功')).toHaveCount(0);
     await expect(page.locator(REGISTER).getByLabel('姓名')).toHaveValue('王敏');
+
+    // A success without a token starts no session: its message shows and the page stays.
+    service.override('.login/register', { code: 0, msg: '请等待审核', data: {} });
+    await submit(page).click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请等待审核');
+    await expect(page.locator(REGISTER)).toBeVisible();
+    await expect(page.locator('section.page-host')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull();
   });
 
