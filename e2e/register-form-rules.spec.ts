@@ -2,10 +2,15 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { openFormHost } from './form-host/build';
 
 const toast = (page: Page) => page.locator('.van-toast--text');
 const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true });
+/** Opens the form test page with `rows` as the form's rows. */
+async function openFormHost(page: Page, rows: unknown[]): Promise<void> {
+  await page.goto(`/e2e/form-host/index.html#${encodeURIComponent(JSON.stringify(rows))}`);
+  await expect(page.locator('.form-list')).toBeVisible();
+}
+
 const triggers = (page: Page) => page.evaluate(() => (window as unknown as { formHost: { triggers: unknown[] } }).formHost.triggers);
 
 test.describe('generated form rules', () => {

@@ -1,14 +1,15 @@
 /**
- * A bare host page for the generated form in browser tests: the rows come as
- * JSON in the address's hash; the host answers "formTrigger" as the app's
- * screens do and keeps every payload in `window.formHost.triggers`.
+ * The form test page of the browser tests, built beside the app: a bare host
+ * of the generated form whose rows come as JSON in the address's hash. It
+ * answers "formTrigger" as the app's screens do and keeps every payload in
+ * `window.formHost.triggers`.
  */
 import { createApp, h, reactive } from 'vue';
 import { createPinia } from 'pinia';
 import '@/styles/global.css';
 import FormList from '@/components/form-list.vue';
 import type { FormRow } from '@/components/form-list';
-import { press } from '@/components/press';
+import { registerGlobalWidgets } from '@/components';
 
 const rows = reactive<FormRow[]>(JSON.parse(decodeURIComponent(location.hash.slice(1)) || '[]'));
 const subData: Record<string, unknown> = {};
@@ -30,4 +31,7 @@ const Host = {
     ]),
 };
 
-createApp(Host).use(createPinia()).directive('press', press).mount('#host');
+const app = createApp(Host);
+app.use(createPinia());
+registerGlobalWidgets(app);
+app.mount('#app');
