@@ -24,8 +24,10 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // The widget test page of the browser tests is built beside the app.
-    rolldownOptions: { input: { main: 'index.html', widgets: 'e2e/widgets-lab/index.html' } },
+    // The widget and form test pages of the browser tests are built beside the app.
+    rolldownOptions: {
+      input: { main: 'index.html', widgets: 'e2e/widgets-lab/index.html', forms: 'e2e/form-host/index.html' },
+    },
   },
   test: {
     environment: 'happy-dom',

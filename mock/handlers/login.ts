@@ -20,7 +20,7 @@ function newToken(): string {
 }
 
 /** Starts a session and answers with the LoginRecord. */
-function signIn(state: ServiceState, account: Account): Record<string, unknown> {
+export function signIn(state: ServiceState, account: Account): Record<string, unknown> {
   const token = newToken();
   state.sessions.set(token, account);
   return {

@@ -1,6 +1,7 @@
 /** The widgets that every page and component may use without declaring them. */
 import type { App } from 'vue';
 import Empty from './empty.vue';
+import FormList from './form-list.vue';
 import LoginPup from './login-pup.vue';
 import Paging from './paging.vue';
 import Search from './search.vue';
@@ -17,6 +18,7 @@ export function registerGlobalWidgets(app: App): void {
   app.component('vt-empty', Empty);
   app.component('login-pup', LoginPup);
   app.component('paging', Paging);
+  app.component('form-list', FormList);
   /* eslint-enable vue/component-definition-name-casing */
   app.directive('press', press);
 }
@@ -36,5 +38,7 @@ declare module 'vue' {
     LoginPup: typeof LoginPup;
     paging: typeof Paging;
     Paging: typeof Paging;
+    'form-list': typeof FormList;
+    FormList: typeof FormList;
   }
 }

@@ -1,0 +1,30 @@
+/** The rows of the profile form and how a loaded profile fills them. */
+import type { FormRow } from '@/components/form-list';
+
+/** The `data` of "/person/info". */
+export interface ProfileRecord {
+  /** The company, as registered. */
+  name?: string;
+  avatar?: string;
+  reg_name?: string;
+  reg_duty?: string;
+}
+
+export function profileRows(): FormRow[] {
+  return [
+    // No value until the profile has loaded: a save before that sends no company.
+    { key: 'name', name: '公司', type: 'input', disabled: true },
+    { key: 'avatar', name: '头像', type: 'upload', value: '', star: true, trigger: true },
+    { key: 'reg_name', name: '姓名', type: 'input', value: '', star: true },
+    { key: 'reg_duty', name: '职位', type: 'input', value: '', star: true },
+  ];
+}
+
+/** Each row takes the record's field of its key; a missing or empty one is the empty text. */
+export function fillProfile(rows: FormRow[], record: ProfileRecord): void {
+  const fields = record as Record<string, unknown>;
+  for (const row of rows) {
+    const value = fields[row.key];
+    row.value = value == null || value === '' ? '' : String(value);
+  }
+}
