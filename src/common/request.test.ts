@@ -250,3 +250,29 @@ describe('goHomePage', () => {
     expect(nav.reLaunch).toHaveBeenCalledWith(url);
   });
 });
+
+describe('complete', () => {
+  const ok: HttpResult = reply({ code: 0, data: 1 });
+  it.each<[string, HttpResult | Error, boolean]>([
+    ['success', ok, true],
+    ['code above 0', reply({ code: 1, msg: 'x' }), false],
+    ['code 402', reply({ code: 402 }), false],
+    ['code 403', reply({ code: 403 }), false],
+    ['errcode above 0', reply({ code: 0, errcode: 5, errinfo: 'e' }), false],
+    ['HTTP status 500', reply({ code: 0 }, 500), false],
+    ['body not JSON', reply('<html>'), false],
+    ['transport failure', { ok: false, failure: { errMsg: 'request:fail' } }, false],
+    ['thrown error', new Error('boom'), false],
+  ])('runs once after %s, after the indicator is hidden', async (_, result, ran) => {
+    if (result instanceof Error) postForm.mockRejectedValue(result);
+    else postForm.mockResolvedValue(result);
+    const order: string[] = [];
+    vi.mocked(ui.hideLoading).mockImplementation(() => order.push('hide'));
+    const complete = vi.fn(() => order.push('complete'));
+    const outcome = await settle(ajax({ url: '/a/b', complete }));
+    await flush();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['hide', 'complete']);
+    expect(outcome.ran).toBe(ran);
+  });
+});
