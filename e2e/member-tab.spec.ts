@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, type ServiceStub } from './fixtures';
 import { MAIN } from './helpers';
 import { gate, memberTab, openSignedIn, screen, signInWithCode, standIn, swipe, tierPopup } from './member-helpers';
 
@@ -9,13 +9,19 @@ const rows = (page: Page) => tierPopup(page).getByRole('radio');
 /** The tier cards, without the copies that a looping carousel draws at its ends. */
 const cards = (page: Page) => tab(page).locator('.swiper-cell:not([aria-hidden]) .tier-card');
 
+/** Holds back the replies of ".member/index" sent without a session until `open` is called. */
+function holdSignedOutOverview(service: ServiceStub): { open: () => void } {
+  const held = gate();
+  service.override('.member/index', async (req, state) => {
+    if (!req.headers.token) await held.wait;
+    return standIn('.member/index')(req, state);
+  });
+  return held;
+}
+
 test.describe('member tab', () => {
   test('signed out: waits for the overview, then the deposit bar signs in and reloads with the token', async ({ page, service }) => {
-    const held = gate();
-    service.override('.member/index', async (req, state) => {
-      if (!req.headers.token) await held.wait;
-      return standIn('.member/index')(req, state);
-    });
+    const held = holdSignedOutOverview(service);
     await page.goto('/');
     await memberTab(page);
     await expect(tab(page).getByText('您未登录')).toBeVisible();
@@ -146,11 +152,7 @@ test.describe('member tab', () => {
   }
 
   test('a late signed-out overview does not put the head back', async ({ page, service }) => {
-    const held = gate();
-    service.override('.member/index', async (req, state) => {
-      if (!req.headers.token) await held.wait;
-      return standIn('.member/index')(req, state);
-    });
+    const held = holdSignedOutOverview(service);
     await page.goto('/');
     await memberTab(page);
     // The loading mask is up while the first overview is held back; the tap goes past it.
