@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
 import SwiperView from './SwiperView.vue';
 
-function carousel(props: Record<string, unknown>, onTap?: (index: number) => void) {
+function carousel(props: { items: unknown[]; perView?: number; loop?: boolean }, onTap?: (index: number) => void) {
   return mount(SwiperView, {
     attachTo: document.body,
     props,
