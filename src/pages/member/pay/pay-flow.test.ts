@@ -24,7 +24,7 @@ const ORDER = { code: 0, data: { orderid: 'DJ1', orderinfo: 'opaque&string' } };
 /** "/recharge/index" answered with `reply`, or ended without a reply for the page when `reply` is null. */
 function orderReply(reply: unknown | null): void {
   ajax.mockImplementation((options: AjaxOptions) => {
-    options.complete?.();
+    options.complete?.(reply !== null);
     return reply === null ? new Promise(() => {}) : Promise.resolve(reply);
   });
 }

@@ -63,13 +63,11 @@ export function createPayFn(): (state: PayState) => void {
     return ajax<DataReply<PaymentOrder>>({
       url: '/recharge/index',
       data: { payment, level },
-      // Ends the attempt when no reply reaches this page; a reply's
-      // continuation runs right after, before any further tap, and holds it again.
-      complete: () => (busy = false),
-    }).then((reply) => {
-      busy = true;
-      return reply.data ?? {};
-    });
+      // A call that ends without a reply for this page ends the attempt.
+      complete: (passed) => {
+        if (!passed) busy = false;
+      },
+    }).then((reply) => reply.data ?? {});
   }
 
   async function attempt(state: PayState): Promise<void> {
