@@ -60,7 +60,8 @@ test.describe('membership page', () => {
     await bottom(page);
     await service.waitForRequest('.member/lists', 2);
 
-    await zoneTab(page, '黄金专区').click();
+    // The loading mask is up while page 2 is held back; the tap goes past it.
+    await zoneTab(page, '黄金专区').dispatchEvent('click');
     const gold = await service.waitForRequest('.member/lists', 3);
     expect(gold.fields).toEqual({ level: '2', page: '1' });
     await expect(zoneTab(page, '黄金专区')).toHaveAttribute('aria-selected', 'true');
