@@ -95,3 +95,34 @@ export function levelName(level: MemberLevel): string {
 export function userBenefits(level: MemberLevel): TierBenefit[] {
   return level === 0 ? [] : benefitsFor(level);
 }
+
+/** A review result of a membership purchase: 1 approved, 2 rejected (with its reason). */
+export interface Review {
+  pass: 1 | 2;
+  pass_info: string;
+}
+
+export const REJECTION_REASON = '营业执照照片不清晰，请重新上传';
+
+/** The review that MOCK_REVIEW ("1" approved, "2" rejected) gives the demo account; none otherwise. */
+export function reviewOfSetting(setting: string | undefined): Review | null {
+  if (setting === '1') return { pass: 1, pass_info: '' };
+  if (setting === '2') return { pass: 2, pass_info: REJECTION_REASON };
+  return null;
+}
+
+/** The order information of a tier, as the deposit page shows it; undefined for an unknown level. */
+export function tierOrder(level: number): Record<string, unknown> | undefined {
+  const tier = memberTiers().find((t) => t.level === level);
+  if (!tier) return undefined;
+  return {
+    level: tier.level,
+    title: tier.title,
+    background: `/static/vip/four_${tier.level}.png`,
+    invio: tier.invio,
+    total: tier.cost,
+    tips: '尊享会员',
+    child: tier.child.filter((b) => b.light).map((b) => ({ icon: b.icon, title: b.title })),
+    front_total: tier.front_total,
+  };
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { applyZonePage, lecturerRoute, type ZoneList } from './zone-list';
+
+const a = { teacherid: 1 };
+const b = { teacherid: 2 };
+const c = { teacherid: 3 };
+
+describe('applyZonePage', () => {
+  it.each<[string, ZoneList, { level: number; page: number }, unknown, boolean, ZoneList]>([
+    ['page 1 replaces', { level: 3, page: 1, teacherLists: [c] }, { level: 3, page: 1 }, [a, b], true, { level: 3, page: 2, teacherLists: [a, b] }],
+    ['a later page appends', { level: 3, page: 2, teacherLists: [a] }, { level: 3, page: 2 }, [b], true, { level: 3, page: 3, teacherLists: [a, b] }],
+    ['an empty later page keeps the counter', { level: 3, page: 3, teacherLists: [a] }, { level: 3, page: 3 }, [], true, { level: 3, page: 3, teacherLists: [a] }],
+    ['an empty first page empties the list', { level: 2, page: 1, teacherLists: [a] }, { level: 2, page: 1 }, [], true, { level: 2, page: 1, teacherLists: [] }],
+    ['data that is not a list is an empty page', { level: 3, page: 2, teacherLists: [a] }, { level: 3, page: 2 }, { 0: b }, true, { level: 3, page: 2, teacherLists: [a] }],
+    ['a zone that was left is set aside', { level: 2, page: 1, teacherLists: [b] }, { level: 3, page: 2 }, [c], false, { level: 2, page: 1, teacherLists: [b] }],
+    ['a page already applied is set aside', { level: 3, page: 3, teacherLists: [a, b] }, { level: 3, page: 2 }, [b], false, { level: 3, page: 3, teacherLists: [a, b] }],
+  ])('%s', (_, state, asked, data, applied, after) => {
+    expect(applyZonePage(state, asked, data)).toBe(applied);
+    expect(state).toEqual(after);
+  });
+
+  it('the same page asked twice is appended once', () => {
+    const state: ZoneList = { level: 3, page: 2, teacherLists: [a] };
+    applyZonePage(state, { level: 3, page: 2 }, [b]);
+    applyZonePage(state, { level: 3, page: 2 }, [b]);
+    expect(state.teacherLists).toEqual([a, b]);
+  });
+});
+
+it('a card opens the lecturer page with type 0', () => {
+  expect(lecturerRoute({ teacherid: 'T9' })).toBe('/pages/inside/secondkill/secondkill?id=T9&type=0');
+});

@@ -1,0 +1,112 @@
+/**
+ * The payment providers of the device. A native shell installs its own
+ * implementation with `setPaymentProvider`; in a browser a stand-in answers:
+ * it lists "alipay" and "wxpay" (or the JSON list stored under
+ * "paymentProviders") and shows its own cashier sheet for each payment.
+ */
+import { createApp } from 'vue';
+import CashierSheet, { type CashierChoice } from './CashierSheet.vue';
+import { OVERLAY_Z_INDEX, overlayRoot } from './ui';
+
+export type PaymentFailure = 'fail' | 'cancel' | 'busy' | 'absent';
+export type PaymentAnswer = { ok: true } | { ok: false; reason: PaymentFailure };
+
+export interface PaymentRequest {
+  /** A provider id as `getProviders` lists it, such as "alipay" or "wxpay". */
+  provider: string;
+  /** The provider's order string, handed over unchanged. */
+  orderInfo: string;
+}
+
+export interface PaymentImplementation {
+  /** The ids of the providers present on the device; rejects when they cannot be listed. */
+  getProviders(service: 'payment'): Promise<string[]>;
+  /** Pays once; answers with the outcome (it never rejects). */
+  requestPayment(request: PaymentRequest): Promise<PaymentAnswer>;
+}
+
+/** Storage key under which the browser stand-in finds the ids it pretends to have. */
+export const PROVIDERS_KEY = 'paymentProviders';
+const DEFAULT_PROVIDERS = ['alipay', 'wxpay'];
+const PROVIDER_NAMES: Record<string, string> = { alipay: '支付宝', wxpay: '微信支付' };
+
+function storedProviders(): string[] {
+  const text = localStorage.getItem(PROVIDERS_KEY);
+  if (text === null) return [...DEFAULT_PROVIDERS];
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value) || !value.every((id) => typeof id === 'string')) throw new Error('unreadable provider list');
+  return value;
+}
+
+/** Resolves on a later task, as a native answer would arrive. */
+function later<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
+let cashierOpen = false;
+
+function openCashier(providerName: string): Promise<CashierChoice> {
+  cashierOpen = true;
+  return new Promise((resolve) => {
+    const host = document.createElement('div');
+    overlayRoot().appendChild(host);
+    const app = createApp(CashierSheet, {
+      providerName,
+      zIndex: OVERLAY_Z_INDEX,
+      onDone: (choice: CashierChoice) => {
+        app.unmount();
+        host.remove();
+        cashierOpen = false;
+        setTimeout(() => resolve(choice), 0);
+      },
+    });
+    app.mount(host);
+  });
+}
+
+const CHOICE_ANSWERS: Record<CashierChoice, PaymentAnswer> = {
+  pay: { ok: true },
+  fail: { ok: false, reason: 'fail' },
+  cancel: { ok: false, reason: 'cancel' },
+};
+
+/** The browser stand-in; the order string is neither shown, logged nor kept. */
+export const browserPayment: PaymentImplementation = {
+  getProviders() {
+    try {
+      return later(storedProviders());
+    } catch (error) {
+      return new Promise((_, reject) => setTimeout(() => reject(error), 0));
+    }
+  },
+  async requestPayment({ provider }) {
+    if (cashierOpen) return later<PaymentAnswer>({ ok: false, reason: 'busy' });
+    let present: string[];
+    try {
+      present = storedProviders();
+    } catch {
+      present = [];
+    }
+    if (!present.includes(provider)) return later<PaymentAnswer>({ ok: false, reason: 'absent' });
+    return CHOICE_ANSWERS[await openCashier(PROVIDER_NAMES[provider] ?? provider)];
+  },
+};
+
+let implementation: PaymentImplementation = browserPayment;
+
+/** Installs another implementation: a native shell's, or a test's fake. */
+export function setPaymentProvider(next: PaymentImplementation): void {
+  implementation = next;
+}
+
+export function getProviders(service: 'payment'): Promise<string[]> {
+  return implementation.getProviders(service);
+}
+
+/** Resolves exactly once, whatever the implementation does. */
+export function requestPayment(request: PaymentRequest): Promise<PaymentAnswer> {
+  return implementation.requestPayment(request).then(
+    (answer) => answer,
+    (): PaymentAnswer => ({ ok: false, reason: 'fail' }),
+  );
+}
