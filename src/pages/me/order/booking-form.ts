@@ -10,7 +10,8 @@ import { ajax, jumpFn } from '@/common/request';
 import type { DataReply, ReplyEnvelope } from '@/common/types';
 import { showToast } from '@/platform/ui';
 import { discountField, feeTotal, isPriced, payable } from './money';
-import type { BookingQuote, BookingRequest, City, Province, RepricingReply, VoucherId } from './types';
+import type { CityTree, RegionChoice } from '@/components/types';
+import type { BookingQuote, BookingRequest, RepricingReply, VoucherId } from './types';
 
 export const MIN_DAYS = 1;
 export const MAX_DAYS = 15;
@@ -22,7 +23,7 @@ export interface BookingState {
   title: string;
   customer_name: string;
   remark: string;
-  cityData: Province[];
+  cityData: CityTree;
   cityid: number | string;
   city: string;
   paid_money: number;
@@ -71,7 +72,7 @@ export function useBookingForm() {
       reprice(state.orderData.member_coupon_par);
     });
     void ajax<ReplyEnvelope>({ url: '/Advertise/city', data: {} }).then((reply) => {
-      state.cityData = Array.isArray(reply.list) ? (reply.list as Province[]) : [];
+      state.cityData = Array.isArray(reply.list) ? (reply.list as CityTree) : [];
     });
   }
 
@@ -97,7 +98,7 @@ export function useBookingForm() {
     });
   }
 
-  function bindCityConfirm([province, city]: City[]): void {
+  function bindCityConfirm([province, city]: RegionChoice): void {
     state.city = `${province.name}-${city.name}`;
     state.cityid = city.id;
   }

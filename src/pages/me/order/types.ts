@@ -47,17 +47,6 @@ export interface BookingRequest {
   paid_money: number;
 }
 
-/** One city of the province and city tree. */
-export interface City {
-  id: number | string;
-  name: string;
-}
-
-/** A province with its cities, as "/Advertise/city" lists them. */
-export interface Province extends City {
-  list?: City[];
-}
-
 /** An offer of a lecturer's fee voucher in exchange for a tier voucher. */
 export interface ExchangeVoucher {
   level: number | string;
