@@ -25,8 +25,9 @@ export async function openAsDemo(page: Page, route: string): Promise<void> {
 
 /** Opens `route` (with its query) as the app's first page. */
 export async function open(page: Page, route: string): Promise<void> {
+  // A fresh document: the app rewrites an address that changes only its hash.
+  await page.goto('about:blank');
   await page.goto(`/#/${route}`);
-  await page.reload();
   await expect(screen(page, route.split('?')[0])).toBeVisible();
 }
 
@@ -42,4 +43,24 @@ export async function closeDialog(page: Page, text: string): Promise<void> {
 export async function checkA11y(page: Page): Promise<void> {
   await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
   await expectNoCriticalViolations(page);
+}
+
+/** Swaps the system dialer for a recorder: every `tel:` link followed is kept, not opened. */
+export async function recordDialler(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    (window as unknown as { __dialled: string[] }).__dialled = dialled;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target;
+        if (link instanceof HTMLAnchorElement && link.href.startsWith('tel:')) {
+          event.preventDefault();
+          dialled.push(link.getAttribute('href') ?? '');
+        }
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 }

@@ -215,8 +215,7 @@ test.describe('booking form', () => {
   });
 
   test('a quote without a fee shows no price and books 0 and 0', async ({ page, service }) => {
-    const { salary: _salary, ...free } = QUOTE;
-    await openForm(page, service, { ...free, member_coupon_num: 0 });
+    await openForm(page, service, { ...QUOTE, salary: undefined, member_coupon_num: 0 });
     await expect(form(page).locator('.lecturer-price')).not.toContainText('￥');
     await expect(form(page).locator('.lecturer-price')).not.toContainText('库存');
     await expect(voucherRow(page)).toContainText('无');

@@ -10,5 +10,8 @@ export const serviceUrl = withoutTrailingSlash(import.meta.env.VITE_SERVICE_URL 
 /** Host of the service's pictures and other assets; the service itself by default. */
 export const assetHost = withoutTrailingSlash(import.meta.env.VITE_ASSET_HOST || serviceUrl);
 
+/** Host of the object storage that keeps sample pictures; the asset host by default. */
+export const objectStorageHost = withoutTrailingSlash(import.meta.env.VITE_OBJECT_STORAGE_HOST || assetHost);
+
 /** Time-out of every request, upload and download, in ms. */
 export const NETWORK_TIMEOUT = 60000;
