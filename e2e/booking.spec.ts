@@ -62,7 +62,7 @@ test.describe('booking form', () => {
     // Fourteen re-pricings, each behind the loading mask.
     test.setTimeout(60_000);
     await openForm(page, service);
-    await expect(form(page).locator('.lecturer-price')).toHaveText(/库存：5\s*￥300\/天/);
+    await expect(form(page).locator('.lecturer-last')).toHaveText(/库存：5\s*￥300\/天/);
     await expect(voucherRow(page)).toContainText('3张可用');
     await expect(bar(page)).toContainText('￥300');
     await expect(bar(page)).not.toContainText('已优惠');
@@ -216,8 +216,8 @@ test.describe('booking form', () => {
 
   test('a quote without a fee shows no price and books 0 and 0', async ({ page, service }) => {
     await openForm(page, service, { ...QUOTE, salary: undefined, member_coupon_num: 0 });
-    await expect(form(page).locator('.lecturer-price')).not.toContainText('￥');
-    await expect(form(page).locator('.lecturer-price')).not.toContainText('库存');
+    await expect(form(page).locator('.lecturer-last')).not.toContainText('￥');
+    await expect(form(page).locator('.lecturer-last')).not.toContainText('库存');
     await expect(voucherRow(page)).toContainText('无');
     await expect(bar(page)).not.toContainText('￥');
     service.override('.person/addOrder', { code: 0, data: 3002 });

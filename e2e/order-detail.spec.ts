@@ -46,7 +46,7 @@ test.describe('order details', () => {
     expect((await service.waitForRequest('.person/order_detail')).fields).toEqual({ id: '1001' });
 
     await expect(detail(page).locator('.status-card')).toContainText('信息确认中平台助理将在1个工作日内与您电话联系');
-    await expect(detail(page).locator('.lecturer-price')).toHaveText(/天数：2\s*￥0\/天/);
+    await expect(detail(page).locator('.lecturer-last')).toHaveText(/天数：2\s*￥0\/天/);
     for (const [label, value] of [
       ['抵用券', '2张'],
       ['课题', '非财务经理的财务管理'],

@@ -15,13 +15,13 @@ test.describe('voucher centre', () => {
     const fee = centre(page).getByRole('region', { name: '课酬抵用券' });
     await expect(general.locator('.general-card')).toHaveCount(2);
     await expect(general.locator('.general-card').first()).toHaveText(/课酬抵用券\s*黄金会员专属\s*x2\s*有限期2027-03-31\s*去使用/);
-    await expect(fee.locator('.fee-card')).toHaveCount(5);
-    await expect(fee.locator('.fee-card').first()).toHaveText(/课酬抵用券\s*￥300\s*王振东专享\s*有效期：2027-06-30\s*立即使用/);
+    await expect(fee.locator('.voucher-card')).toHaveCount(5);
+    await expect(fee.locator('.voucher-card').first()).toHaveText(/课酬抵用券\s*￥300\s*王振东专享\s*有效期：2027-06-30\s*立即使用/);
     await expect(centre(page).getByText('无可用劵')).toHaveCount(0);
     expect(service.requests('.person/cards')).toHaveLength(1);
     await checkA11y(page);
 
-    await fee.locator('.fee-card').nth(3).click();
+    await fee.locator('.voucher-card').nth(3).click();
     await expect(screen(page, MEMBER)).toBeVisible();
     expect(page.url()).toMatch(/member_details$/);
     await page.goBack();

@@ -42,6 +42,17 @@ function withCaller(handle: (req: ServiceRequest, caller: Caller) => unknown): H
   };
 }
 
+/** The lecturer as booking replies show it; empty values for a lecturer that no longer exists. */
+function lecturerFields(lecturer: Lecturer | undefined) {
+  return {
+    web_face: lecturer?.avatar ?? '',
+    name: lecturer?.name ?? '',
+    web_top: lecturer?.intro ?? '',
+    specility: lecturer?.des ?? '',
+    salary: lecturer?.fee ?? 0,
+  };
+}
+
 const sumPar = (vouchers: FeeVoucherRecord[]): number => vouchers.reduce((sum, v) => sum + v.par, 0);
 
 /** The service's choice of vouchers for a number of days: the highest first, one per day. */
@@ -57,11 +68,7 @@ const reserve = withCaller((req, caller) => {
   if (!lecturer) return NO_LECTURER;
   return ok({
     data: {
-      web_face: lecturer.avatar,
-      name: lecturer.name,
-      web_top: lecturer.intro,
-      specility: lecturer.des,
-      salary: lecturer.fee,
+      ...lecturerFields(lecturer),
       coupon_num: 5,
       note: NOTE_HTML,
       ...voucherChoice(caller, lecturer, 1),
@@ -182,19 +189,12 @@ const orders = withCaller((req, caller) => {
   const data = caller.store.orders
     .filter((order) => order.userid === caller.account.userid && order.status === status)
     .slice(start, start + ORDERS_PER_PAGE)
-    .map((order) => {
-      const lecturer = lecturerById(order.teacherid);
-      return {
-        id: order.id,
-        web_face: lecturer?.avatar ?? '',
-        name: lecturer?.name ?? '',
-        web_top: lecturer?.intro ?? '',
-        specility: lecturer?.des ?? '',
-        salary: lecturer?.fee ?? 0,
-        paid_money: order.paid_money,
-        status: order.status,
-      };
-    });
+    .map((order) => ({
+      id: order.id,
+      ...lecturerFields(lecturerById(order.teacherid)),
+      paid_money: order.paid_money,
+      status: order.status,
+    }));
   return ok({ data });
 });
 
@@ -202,7 +202,6 @@ const orders = withCaller((req, caller) => {
 const orderDetail = withCaller((req, caller) => {
   const order = ownOrder(caller, req.fields.id);
   if (!order) return fail('订单不存在');
-  const lecturer = lecturerById(order.teacherid);
   const place = findCity(order.cityid);
   const coupon = order.couponids
     .map((id) => caller.store.feeVouchers.find((v) => v.couponid === id))
@@ -213,11 +212,7 @@ const orderDetail = withCaller((req, caller) => {
       describe: '平台助理将在1个工作日内与您电话联系，确认讲师档期与课程需求。',
       assistant_mobile: ASSISTANT_MOBILE,
       teacherid: order.teacherid,
-      web_face: lecturer?.avatar ?? '',
-      name: lecturer?.name ?? '',
-      web_top: lecturer?.intro ?? '',
-      specility: lecturer?.des ?? '',
-      salary: lecturer?.fee ?? 0,
+      ...lecturerFields(lecturerById(order.teacherid)),
       totalday: order.totalday,
       nums: coupon.length,
       title: order.title,
