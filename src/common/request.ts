@@ -144,6 +144,9 @@ function uploadTriage(result: HttpResult): Outcome {
   return { pass: true, body };
 }
 
+/** Calls in flight: the loading indicator stays up until the last of them has ended. */
+let callsInFlight = 0;
+
 /** Runs one call behind the loading indicator and settles it; resolves only when the caller may go on. */
 async function call<T>(
   title: string,
@@ -152,6 +155,7 @@ async function call<T>(
   settle: (result: HttpResult) => Outcome,
   complete?: (passed: boolean) => void,
 ): Promise<T> {
+  callsInFlight++;
   showLoading({ title, mask: true });
   let outcome = STOP;
   try {
@@ -160,7 +164,8 @@ async function call<T>(
   } catch (error) {
     void alert('提示fail', JSON.stringify({ errMsg: errorText(error) }));
   } finally {
-    hideLoading();
+    callsInFlight--;
+    if (callsInFlight === 0) hideLoading();
   }
   complete?.(outcome.pass);
   return outcome.pass ? (outcome.body as T) : NEVER<T>();
