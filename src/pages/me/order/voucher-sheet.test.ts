@@ -56,8 +56,8 @@ describe('voucher sheet', () => {
 
   it('an exchange reloads both lists; a refused one keeps them and the sheet open', async () => {
     const wrapper = await opened();
-    await wrapper.find('.coupon-card').trigger('click');
-    await wrapper.find('.coupon-card').trigger('click');
+    await wrapper.find('.voucher-card').trigger('click');
+    await wrapper.find('.voucher-card').trigger('click');
     expect(request.to('.person/exchange')).toHaveLength(1);
     expect(request.last('.person/exchange').data).toEqual({ teacherid: '7', level: 2 });
     await request.last('.person/exchange').refuse();
@@ -65,7 +65,7 @@ describe('voucher sheet', () => {
     expect(voucherCards(wrapper)).toHaveLength(3);
     expect(request.to(CHOOSE)).toHaveLength(1);
 
-    await wrapper.find('.coupon-card').trigger('click');
+    await wrapper.find('.voucher-card').trigger('click');
     await request.last('.person/exchange').pass({ code: 0 });
     const more = structuredClone(LISTS);
     more.member_list.push({ couponid: 14, par: 200, tips: 'D', expiretime: '2027-06-30', name: '王振东' });
