@@ -168,12 +168,9 @@ export function usableVouchers(store: BookingStore, userid: number, teacherid: n
     .sort((a, b) => b.par - a.par || a.couponid - b.couponid);
 }
 
-/** Spends one tier voucher of `level` for a fee voucher of the lecturer; false when the user has none left. */
-export function exchangeTierVoucher(store: BookingStore, userid: number, teacherid: number, level: number): boolean {
-  const stock = store.tierVouchers.find((v) => v.userid === userid && v.level === level && v.ct > 0);
-  if (!stock) return false;
-  stock.ct -= 1;
-  store.feeVouchers.push({
+/** Gives the user a new fee voucher for the lecturer, worth what a tier voucher of `level` buys. */
+export function grantFeeVoucher(store: BookingStore, userid: number, teacherid: number, level: number): FeeVoucherRecord {
+  const voucher: FeeVoucherRecord = {
     couponid: store.nextVoucherId++,
     userid,
     teacherid,
@@ -181,6 +178,16 @@ export function exchangeTierVoucher(store: BookingStore, userid: number, teacher
     tips: feeVoucherTips(level),
     expiretime: EXPIRES,
     used: false,
-  });
+  };
+  store.feeVouchers.push(voucher);
+  return voucher;
+}
+
+/** Spends one tier voucher of `level` for a fee voucher of the lecturer; false when the user has none left. */
+export function exchangeTierVoucher(store: BookingStore, userid: number, teacherid: number, level: number): boolean {
+  const stock = store.tierVouchers.find((v) => v.userid === userid && v.level === level && v.ct > 0);
+  if (!stock) return false;
+  stock.ct -= 1;
+  grantFeeVoucher(store, userid, teacherid, level);
   return true;
 }
