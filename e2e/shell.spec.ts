@@ -28,7 +28,7 @@ test.describe('app shell', () => {
   });
 
   for (const [address, title, background] of [
-    ['/#/pages/me/order/order_list?index=2', '订单列表', 'rgb(224, 49, 43)'],
+    ['/#/pages/me/order/order_detail?id=2', '提交预定', 'rgb(224, 49, 43)'],
     ['/#/pages/member/member_details/member_details', '会员', 'rgb(43, 41, 40)'],
     ['/#/pages/me/about/about', '关于我们', 'rgb(224, 49, 43)'],
   ]) {

@@ -4,6 +4,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_URL: string;
   readonly VITE_ASSET_HOST: string;
   readonly VITE_CONTENT_HOST: string;
+  readonly VITE_OBJECT_STORAGE_HOST: string;
   readonly VITE_PUSH_CLIENT_ID: string;
 }
 

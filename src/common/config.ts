@@ -12,6 +12,8 @@ export const assetHost = withoutTrailingSlash(import.meta.env.VITE_ASSET_HOST ||
 
 /** Host of content pictures such as the feed's icons (`<host>/<file>`); the asset host by default. */
 export const contentHost = withoutTrailingSlash(import.meta.env.VITE_CONTENT_HOST || assetHost);
+/** Host of the object storage that keeps sample pictures; the asset host by default. */
+export const objectStorageHost = withoutTrailingSlash(import.meta.env.VITE_OBJECT_STORAGE_HOST || assetHost);
 
 /** Time-out of every request, upload and download, in ms. */
 export const NETWORK_TIMEOUT = 60000;

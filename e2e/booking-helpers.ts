@@ -1,0 +1,66 @@
+/** Helpers of the booking and order browser tests. */
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { expectNoCriticalViolations } from './a11y';
+
+/** The section of an open route, such as "pages/me/order/sub_order". */
+export const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+
+export const toast = (page: Page) => page.locator('.van-toast--text');
+
+/** Signs the demo account in at the stand-in service, then opens `route` (with its query) as the app's first page. */
+export async function openAsDemo(page: Page, route: string): Promise<void> {
+  await page.goto('/');
+  const record = await page.evaluate(async () => {
+    const reply = await fetch('/vintorapp/v1.login/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'mobile=13800138000&password=123456&device_id=',
+    });
+    return ((await reply.json()) as { data: unknown }).data;
+  });
+  await page.evaluate((value) => localStorage.setItem('loginInfo', value), JSON.stringify(record));
+  await open(page, route);
+}
+
+/** Opens `route` (with its query) as the app's first page. */
+export async function open(page: Page, route: string): Promise<void> {
+  // A fresh document: the app rewrites an address that changes only its hash.
+  await page.goto('about:blank');
+  await page.goto(`/#/${route}`);
+  await expect(screen(page, route.split('?')[0])).toBeVisible();
+}
+
+/** Closes the service's error dialog. */
+export async function closeDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.locator('.van-dialog');
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Waits until the loading indicator has gone, then runs the axe pass. */
+export async function checkA11y(page: Page): Promise<void> {
+  await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+  await expectNoCriticalViolations(page);
+}
+
+/** Swaps the system dialer for a recorder: every `tel:` link followed is kept, not opened. */
+export async function recordDialler(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    (window as unknown as { __dialled: string[] }).__dialled = dialled;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target;
+        if (link instanceof HTMLAnchorElement && link.href.startsWith('tel:')) {
+          event.preventDefault();
+          dialled.push(link.getAttribute('href') ?? '');
+        }
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+}
