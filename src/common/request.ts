@@ -19,6 +19,8 @@ export interface AjaxOptions {
   data?: Fields;
   /** Every request is a POST whatever is given here. */
   method?: string;
+  /** Runs once when the call has ended, however it ended; before the continuation on success. */
+  complete?: () => void;
   [key: string]: unknown;
 }
 
@@ -141,6 +143,7 @@ async function call<T>(
   url: string,
   send: (address: string, header: Record<string, string>) => Promise<HttpResult>,
   settle: (result: HttpResult) => Outcome,
+  complete?: () => void,
 ): Promise<T> {
   showLoading({ title, mask: true });
   let outcome = STOP;
@@ -151,6 +154,7 @@ async function call<T>(
     void alert('提示fail', JSON.stringify({ errMsg: errorText(error) }));
   } finally {
     hideLoading();
+    complete?.();
   }
   return outcome.pass ? (outcome.body as T) : NEVER<T>();
 }
@@ -162,6 +166,7 @@ export function ajax<T = ReplyEnvelope>(options: AjaxOptions): Promise<T> {
     options.url,
     (address, header) => postForm({ url: address, header, data: options.data ?? {}, timeout: NETWORK_TIMEOUT }),
     triage,
+    options.complete,
   );
 }
 
