@@ -70,9 +70,12 @@ function goal(seed: CourseSeed, index: number): string {
 }
 
 function content(seed: CourseSeed, index: number): string {
-  const lines = ['第一讲 认知与定位', '第二讲 核心方法与工具', '第三讲 案例研讨与演练', '第四讲 行动计划与复盘', '第五讲 课程总结与答疑'];
-  const extra = index === 16 ? '\n附：<b>三张报表</b>速查表' : '';
-  return lines.map((line) => `${line}\n  · ${seed.title}相关要点讲解与小组练习`).join('\n') + extra;
+  const lectures = ['认知与定位', '核心方法', '工具与模型', '案例研讨', '情景演练', '行动计划与复盘'];
+  const points = ['要点讲解', '小组讨论', '现场练习', '课后作业'];
+  const outline = lectures
+    .map((lecture, l) => [`第${l + 1}讲 ${lecture}`, ...points.map((point) => `  · ${lecture}：${point}`)].join('\n'))
+    .join('\n');
+  return index === 32 ? `${outline}\n附：<b>三张报表</b>速查表` : outline;
 }
 
 /** Two offers per course title, by two lecturers, so lists and searches have several pages. */

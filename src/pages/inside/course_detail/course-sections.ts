@@ -1,5 +1,6 @@
 /** The course page's three text sections, their measured offsets and the jump to one of them. */
 import { reactive } from 'vue';
+import type { TabRecord } from '@/components/types';
 import type { PageEntry } from '@/platform/navigation';
 import { measureOnPage, scrollPageTo } from '@/platform/page-measure';
 
@@ -17,7 +18,7 @@ export interface CourseDetail {
 
 export type SectionField = 'web_background' | 'web_goal' | 'web_content';
 
-export interface SectionTab {
+export interface SectionTab extends TabRecord {
   title: string;
   /** The field shown, and the section's element id. */
   value: SectionField;
