@@ -69,7 +69,7 @@ function goal(seed: CourseSeed, index: number): string {
   return `1. 理解${seed.title}的核心理念与方法；\n2. 掌握三到五个可以直接使用的工具；\n3. 结合本岗位完成一份行动计划；\n4. 课后30天内在团队中实践并复盘。`;
 }
 
-function content(seed: CourseSeed, index: number): string {
+function content(index: number): string {
   const lectures = ['认知与定位', '核心方法', '工具与模型', '案例研讨', '情景演练', '行动计划与复盘'];
   const points = ['要点讲解', '小组讨论', '现场练习', '课后作业'];
   const outline = lectures
@@ -95,7 +95,7 @@ export const COURSES: Course[] = SEEDS.flatMap((seed, s) =>
       web_people: seed.people,
       web_background: background(seed),
       web_goal: goal(seed, index),
-      web_content: content(seed, index),
+      web_content: content(index),
       txt: seed.txt,
     };
   }),

@@ -1,6 +1,7 @@
 /** The course and video pages, the category list, the lecturer lists and the search and filter page. */
 import { COURSE_TYPES, COURSES, courseById, lecturerOf, type Course } from '../data/courses.ts';
 import { LECTURERS, type Lecturer } from '../data/lecturers.ts';
+import { RECOMMEND_BIG_PAGE, RECOMMEND_SMALL_PAGE, RECOMMENDED } from '../data/recommended.ts';
 import { relatedVideos, VIDEO_URL, VIDEOS } from '../data/videos.ts';
 import type { Handler, ServiceState } from '../service.ts';
 import { fail, intField, ok } from './reply.ts';
@@ -95,10 +96,20 @@ const hitVideo: Handler = (req, state) => {
   return ok();
 };
 
+/** Fields `bigpage` and `page` (1 to 5); `totals` is the number of big pages. */
+const recommendTeachers: Handler = (req) => {
+  const bigpage = intField(req, 'bigpage', 1);
+  const page = intField(req, 'page', 1);
+  const start = ((bigpage - 1) * RECOMMEND_BIG_PAGE + (page - 1)) * RECOMMEND_SMALL_PAGE;
+  const list = bigpage < 1 || page < 1 || page > RECOMMEND_BIG_PAGE ? [] : RECOMMENDED.slice(start, start + RECOMMEND_SMALL_PAGE);
+  return ok({ list, totals: Math.ceil(RECOMMENDED.length / (RECOMMEND_SMALL_PAGE * RECOMMEND_BIG_PAGE)) });
+};
+
 export const catalogueHandlers: Record<string, Handler> = {
   '.Directory/getTeacher': getTeacher,
   '.Directory/getCourse': getCourse,
   '.Directory/course_detail': courseDetail,
   '.dynamic/video_detail': videoDetail,
   '.Directory/hit_video': hitVideo,
+  '.More/recomend_teacher3': recommendTeachers,
 };

@@ -12,7 +12,7 @@ const { default: ClassList } = await import('./class_list.vue');
 function mountList() {
   const page = fakePage({ id: '101', name: '中层管理' });
   const wrapper = mount(ClassList, { global: { ...onPage(page), stubs: { 'tab-change': true } } });
-  const setup = wrapper.vm.$.setupState as { changeTabFn(i: number): void; state: { tabFixed: string } };
+  const setup = wrapper.vm as unknown as { changeTabFn(i: number): void; state: { tabFixed: string } };
   return { page, wrapper, setup };
 }
 

@@ -31,14 +31,14 @@ describe('course page', () => {
   it('measures its own page 666 ms after the reply and jumps a strip height above each section', async () => {
     const { page, wrapper } = mountCourse({ id: '1001' });
     expect(ajax).toHaveBeenCalledWith({ url: '/Directory/course_detail', data: { courseid: '1001' } });
-    wrapper.vm.$.setupState.changeTabFn(2);
+    (wrapper.vm as unknown as { changeTabFn(i: number): void }).changeTabFn(2);
     expect(measuring.scrollPageTo).not.toHaveBeenCalled();
     reply({ data: { title: '课程', teacherid: 105 } });
     await vi.advanceTimersByTimeAsync(665);
     expect(measuring.measureOnPage).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(vi.mocked(measuring.measureOnPage).mock.calls.every(([, onPageArg]) => onPageArg === page)).toBe(true);
-    wrapper.vm.$.setupState.changeTabFn(2);
+    (wrapper.vm as unknown as { changeTabFn(i: number): void }).changeTabFn(2);
     expect(measuring.scrollPageTo).toHaveBeenLastCalledWith(1350, page);
     expect(page.title.value).toBe('课程');
   });
