@@ -37,3 +37,11 @@ export function scrollPageTo(scrollTop: number, page: PageEntry | undefined = to
   const scroller = page?.scroller;
   if (scroller) scroller.scrollTop = Math.max(0, scrollTop);
 }
+
+/**
+ * The height of `page`'s window below its top bar, in px, once the page is
+ * drawn (a screen asks while it is being created; the answer comes a frame later).
+ */
+export function pageWindowHeight(page: PageEntry | undefined = topPage()): Promise<number> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve(page?.scroller?.clientHeight ?? 0)));
+}
