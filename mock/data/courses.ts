@@ -75,17 +75,19 @@ function content(index: number): string {
   const outline = lectures
     .map((lecture, l) => [`第${l + 1}讲 ${lecture}`, ...points.map((point) => `  · ${lecture}：${point}`)].join('\n'))
     .join('\n');
-  return index === 32 ? `${outline}\n附：<b>三张报表</b>速查表` : outline;
+  return index === 80 ? `${outline}\n附：<b>三张报表</b>速查表` : outline;
 }
 
-/** Two offers per course title, by two lecturers, so lists and searches have several pages. */
+/** Each course title in five offers by different lecturers, so lists and searches have several pages. */
+const OFFERS = ['', '（进阶班）', '（线上版）', '（企业定制）', '（精华版）'];
+
 export const COURSES: Course[] = SEEDS.flatMap((seed, s) =>
-  [0, 1].map((offer): Course => {
-    const index = s * 2 + offer;
-    const lecturer = LECTURERS[(s * 5 + offer * 11) % LECTURERS.length];
+  OFFERS.map((suffix, offer): Course => {
+    const index = s * OFFERS.length + offer;
+    const lecturer = LECTURERS[(s * 5 + offer * 7) % LECTURERS.length];
     return {
       id: 1001 + index,
-      title: offer === 0 ? seed.title : `${seed.title}（进阶班）`,
+      title: `${seed.title}${suffix}`,
       entryId: entryIds.get(seed.entry) ?? 0,
       teacherId: lecturer.id,
       webType: index % 3 === 0 ? 2 : 1,

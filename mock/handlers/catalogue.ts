@@ -108,7 +108,7 @@ const recommendTeachers: Handler = (req) => {
 };
 
 /** Results per small page of the search page; five small pages make a big page. */
-const SEARCH_PAGE_SIZE = 4;
+const SEARCH_PAGE_SIZE = 10;
 const SEARCH_BIG_PAGE = 5;
 
 type Fields = Record<string, string>;
