@@ -71,6 +71,17 @@ test.describe('search and filter page', () => {
       await expect(filter.locator('.course-card')).toHaveCount(small * 10);
     }
     await expect(pager.getByText('2/2')).toBeVisible();
+
+    const results = filter.locator('.platform-scroll-view');
+    await results.evaluate((el) => (el.scrollTop = 300));
+    const calls = service.requests().length;
+    await filter.locator('.course-card a').nth(6).click();
+    await expect(page).toHaveURL(/course_detail/);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(filter.getByRole('searchbox', { name: '关键字' })).toHaveValue('销售');
+    await expect.poll(() => results.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect(filter.locator('.course-card')).toHaveCount(50);
+    expect(service.requests().filter((req) => !req.path.includes('course_detail'))).toHaveLength(calls);
   });
 
   test('lecturers: "找讲师" searches by city and lists rows "name- intro"', async ({ page, service }) => {
