@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { ServiceStub } from './fixtures';
 
 /** The shown page of the given route (the last one when the route is stacked twice). */
 export function pageOf(page: Page, route: string): Locator {
@@ -36,3 +37,18 @@ export async function scrollPage(page: Page, route: string, top: number): Promis
 }
 
 export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Holds back the stand-in's replies to `path` (".Directory/course_detail") until
+ * the returned function is called; the replies are then the service's own.
+ */
+export async function holdReplies(service: ServiceStub, path: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const { handlers } = await import('../mock/handlers/index.ts');
+  service.override(path, async (req, state) => {
+    await released;
+    return handlers[path](req, state);
+  });
+  return release;
+}

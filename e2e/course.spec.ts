@@ -1,18 +1,12 @@
 import { expectNoCriticalViolations } from './a11y';
-import { barTitle, delay, pageOf, scrollPage, topInPage } from './catalogue-helpers';
+import { barTitle, delay, holdReplies, pageOf, scrollPage, topInPage } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 
 const COURSE = 'pages/inside/course_detail/course_detail';
 
 test.describe('course page', () => {
   test('opened from a lecturer page: title after the reply, inert lecturer line, tabs jump to their sections', async ({ page, service }) => {
-    let answer: () => void = () => {};
-    const replied = new Promise<void>((resolve) => (answer = resolve));
-    service.override('/Directory/course_detail', async (req, state) => {
-      await replied;
-      const { catalogueHandlers } = await import('../mock/handlers/catalogue.ts');
-      return catalogueHandlers['.Directory/course_detail'](req, state);
-    });
+    const answer = await holdReplies(service, '.Directory/course_detail');
     await page.goto(`/#/${COURSE}?id=1001&come=teacher`);
     await expect(barTitle(page)).toHaveText('Pelmora');
     answer();

@@ -1,5 +1,5 @@
 import { expectNoCriticalViolations } from './a11y';
-import { barTitle, delay, pageOf } from './catalogue-helpers';
+import { barTitle, delay, holdReplies, pageOf } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 import { scrollToBottom, scrollToTop } from './helpers';
 
@@ -7,13 +7,7 @@ const MORE = 'pages/home/more_list/more_list';
 
 test.describe('recommended lecturer list', () => {
   test('pages small pages to a big page, chooses big pages in the pager, and lists nobody twice', async ({ page, service }) => {
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    const { catalogueHandlers } = await import('../mock/handlers/catalogue.ts');
-    service.override('/More/recomend_teacher3', async (req, state) => {
-      await released;
-      return catalogueHandlers['.More/recomend_teacher3'](req, state);
-    });
+    const release = await holdReplies(service, '.More/recomend_teacher3');
     const reach = async () => {
       await scrollToTop(page, MORE);
       await scrollToBottom(page, MORE);

@@ -1,5 +1,5 @@
 import { expectNoCriticalViolations } from './a11y';
-import { delay, onNetwork, pageOf } from './catalogue-helpers';
+import { delay, holdReplies, onNetwork, pageOf } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 
 const VIDEO = 'pages/inside/video_detail/video_detail';
@@ -50,13 +50,7 @@ test.describe('video page', () => {
   test('on wifi plays without asking; "1" is never counted and shows the inert "查看全部"', async ({ page, service }) => {
     await onNetwork(page, 'wifi');
     // A browser starts sound only after a user's gesture on the page (a phone's player has no such rule): tap first.
-    let answer: () => void = () => {};
-    const tapped = new Promise<void>((resolve) => (answer = resolve));
-    service.override('/dynamic/video_detail', async (req, state) => {
-      await tapped;
-      const { catalogueHandlers } = await import('../mock/handlers/catalogue.ts');
-      return catalogueHandlers['.dynamic/video_detail'](req, state);
-    });
+    const answer = await holdReplies(service, '.dynamic/video_detail');
     await page.goto(`/#/${VIDEO}?id=503&type=1`);
     const shown = pageOf(page, VIDEO);
     await page.mouse.click(20, 300);

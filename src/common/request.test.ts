@@ -250,3 +250,19 @@ describe('goHomePage', () => {
     expect(nav.reLaunch).toHaveBeenCalledWith(url);
   });
 });
+
+describe('ajax complete callback', () => {
+  it.each<[string, () => Promise<HttpResult>, boolean]>([
+    ['a success', async () => reply({ code: 0 }), true],
+    ['a service error', async () => reply({ code: 1, info: 'x' }), false],
+    ['an HTTP error', async () => reply('x', 500), false],
+    ['no response', async () => ({ ok: false, failure: { errMsg: 'request:fail' } }), false],
+    ['a thrown transport', () => Promise.reject(new Error('boom')), false],
+  ])('runs once after %s; the continuation only on success', async (_name, result, continues) => {
+    postForm.mockImplementation(result);
+    const order: string[] = [];
+    void ajax({ url: '/a/b', complete: () => order.push('complete') }).then(() => order.push('then'));
+    await flush();
+    expect(order).toEqual(continues ? ['complete', 'then'] : ['complete']);
+  });
+});
