@@ -18,7 +18,7 @@ test.describe('recommended lecturer list', () => {
     await expect(barTitle(page)).toHaveText('讲师推优');
     const list = pageOf(page, MORE);
     await expect(list.getByText('-- 空空如也 --')).toBeVisible();
-    await expect(page.locator('.van-toast:visible', { hasText: '加载中' })).toBeVisible();
+    await expect(page.locator('.van-toast:visible', { hasText: '加载中' }).last()).toBeVisible();
     release();
     const cards = list.locator('.card');
     await expect(cards).toHaveCount(10);
