@@ -47,7 +47,7 @@ beforeEach(() => {
       calls.push({
         options,
         settle(reply) {
-          options.complete?.();
+          options.complete?.(reply !== null);
           if (reply) resolve(reply as never);
         },
       });
