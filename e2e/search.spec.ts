@@ -29,6 +29,7 @@ test.describe('search and filter page', () => {
     await page.screenshot({ path: 'test-results/search-courses.png' });
 
     await filter.getByRole('tab', { name: '全部分类' }).click();
+    await filter.getByRole('option', { name: '领导力' }).click();
     await filter.getByRole('option', { name: '中层管理(15)' }).click();
     await expect(filter.getByRole('tab', { name: '中层管理' })).toBeVisible();
     expect((await service.waitForRequest('/search/getcatagory')).fields).toEqual({ cate_type: 'coursecate', id: '101' });

@@ -34,7 +34,8 @@ describe('stand-in catalogue', () => {
     const types = await call('.search/getcatagory', { cate_type: 'coursecate', id: '101' });
     expect(types.list.map((t: { name: string }) => t.name)).toEqual(['全部类型', '内训', '公开课']);
     const categories = await call('.search/getcatagory', { cate_type: 'city', id: '101' });
-    expect(categories.list.every((group: { list: { name: string }[] }) => group.list.every((e) => /\(\d+\)$/.test(e.name)))).toBe(true);
+    expect(categories.list[0].list).toEqual([{ id: 0, name: '全部分类' }]);
+    expect(categories.list.slice(1).every((group: { list: { name: string }[] }) => group.list.every((e) => /\(\d+\)$/.test(e.name)))).toBe(true);
   });
 
   it('counts a play of a video', async () => {

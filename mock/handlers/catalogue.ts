@@ -115,13 +115,14 @@ type Fields = Record<string, string>;
 const isLect = (type: unknown) => type === 'lect';
 const withCount = (name: string, count: number) => (count > 0 ? `${name}(${count})` : name);
 
-/** The directory as a two-level filter column; only entries that `count` finds something in. */
+/** The directory as a two-level filter column, after a group to choose them all; only entries that `count` finds something in. */
 function categoryColumn(count: (entryId: number) => number) {
-  return DIRECTORY.map((group, g) => ({
+  const all = { id: 0, name: '全部', list: [{ id: 0, name: '全部分类' }] };
+  return [all, ...DIRECTORY.map((group, g) => ({
     id: g + 1,
     name: group.title,
     list: group.sublist.filter((entry) => count(entry.id) > 0).map((entry) => ({ id: entry.id, name: withCount(entry.name, count(entry.id)) })),
-  }));
+  }))];
 }
 
 function typeColumn(courses: Course[]) {
@@ -129,11 +130,12 @@ function typeColumn(courses: Course[]) {
 }
 
 function cityColumn(lecturers: Lecturer[]) {
-  return PROVINCES.map((province) => ({
+  const all = { id: 0, name: '全部', list: [{ id: 0, name: '全部城市' }] };
+  return [all, ...PROVINCES.map((province) => ({
     id: province.id,
     name: province.name,
     list: province.list.filter((city) => lecturers.some((l) => l.city === city.name)).map((city) => ({ ...city })),
-  })).filter((province) => province.list.length > 0);
+  })).filter((province) => province.list.length > 0)];
 }
 
 const ORDERS = [
