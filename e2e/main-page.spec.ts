@@ -53,7 +53,7 @@ test.describe('main page', () => {
 
     service.override('/Directory/directory', { code: 0, list: Array.from({ length: 40 }, (_, i) => ({ title: `分类${i}`, titSmall: "子类" })) });
     await tab(page, '分类').click();
-    await expect(page.locator('.classify-row')).toHaveCount(40);
+    await expect(page.locator('.classify-tab .group')).toHaveCount(40);
     await scrollToBottom(page);
     await page.waitForTimeout(300);
     expect(service.requests('/index/lectdata')).toHaveLength(1);

@@ -13,7 +13,7 @@ test.describe('app shell', () => {
     await page.locator('.lect-all').click();
     const list = page.locator('section[data-route="pages/home/more_list/more_list"]');
     await expect(list).toBeVisible();
-    await expect(list.getByRole('heading')).toHaveText('Pelmora');
+    await expect(list.getByRole('heading')).toHaveText('讲师推优');
     expect(decodeURIComponent(page.url())).toContain('#/pages/home/more_list/more_list?type=lect-ty&title=讲师推优');
 
     await page.goBack();

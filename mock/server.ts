@@ -15,6 +15,8 @@ import { recruitSitePage } from './data/brand.ts';
 import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
 
 const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+/** Sample media of the stand-in service (videos), served under /uploads/media/. */
+const MEDIA = resolve(dirname(fileURLToPath(import.meta.url)), 'media');
 const MAX_BODY = 1024 * 1024;
 const CHUNK_SIZE = 8 * 1024;
 const CHUNK_DELAY_MS = 25;
@@ -38,6 +40,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
+  '.webm': 'video/webm',
 };
 
 const CORS_HEADERS = {
@@ -148,6 +151,13 @@ function distFile(pathname: string): string | null {
   return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
+/** A sample media file named by "/uploads/media/<name>", or null. */
+function mediaFile(pathname: string): string | null {
+  const name = /^\/uploads\/media\/([\w-]+\.webm)$/.exec(pathname)?.[1];
+  const file = name ? join(MEDIA, name) : null;
+  return file && existsSync(file) ? file : null;
+}
+
 function sendFile(res: ServerResponse, file: string, pathname: string): void {
   const extension = extname(file).toLowerCase();
   res.writeHead(200, {
@@ -172,6 +182,8 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (pathname === '/h5/clue') return send(res, 200, recruitSitePage(), 'text/html; charset=utf-8', { 'Cache-Control': 'no-cache' });
   const file = distFile(pathname);
   if (file) return sendFile(res, file, pathname);
+  const media = mediaFile(pathname);
+  if (media) return sendFile(res, media, pathname);
   if (isPicturePath(pathname)) {
     send(res, 200, placeholderSvg(pathname), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'no-cache' });
     return;

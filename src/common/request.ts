@@ -194,7 +194,7 @@ export function upload<T = ReplyEnvelope>(options: UploadOptions): Promise<T> {
 }
 
 /** Equality of a page and a page count: a number equals its text; two absent values are equal. */
-function samePage(a: unknown, b: unknown): boolean {
+export function samePage(a: unknown, b: unknown): boolean {
   if (a == null || b == null) return a == null && b == null;
   return String(a) === String(b) || Number(a) === Number(b);
 }

@@ -1,0 +1,42 @@
+import { expectNoCriticalViolations } from './a11y';
+import { barTitle, delay, holdReplies, pageOf, scrollPage, topInPage } from './catalogue-helpers';
+import { expect, test } from './fixtures';
+
+const COURSE = 'pages/inside/course_detail/course_detail';
+
+test.describe('course page', () => {
+  test('opened from a lecturer page: title after the reply, inert lecturer line, tabs jump to their sections', async ({ page, service }) => {
+    const answer = await holdReplies(service, '.Directory/course_detail');
+    await page.goto(`/#/${COURSE}?id=1001&come=teacher`);
+    await expect(barTitle(page)).toHaveText('Pelmora');
+    answer();
+    await expect(barTitle(page)).toHaveText('从业务骨干到管理者：中层管理者的角色转型');
+    expect((await service.waitForRequest('/Directory/course_detail')).fields).toEqual({ courseid: '1001' });
+    const course = pageOf(page, COURSE);
+    await expect(course.getByText('授课对象：企业中层管理者、储备干部')).toBeVisible();
+    await expect(course.locator('.chevron')).toHaveCount(0);
+
+    await course.getByText('授课讲师：').click();
+    await delay(300);
+    await expect(page.locator('section.page-host')).toHaveCount(1);
+
+    await delay(700);
+    const outline = course.getByRole('tab', { name: '课程大纲' });
+    await outline.click();
+    const stripHeight = await course.locator('#tab-change').evaluate((el) => el.getBoundingClientRect().height);
+    expect(Math.abs((await topInPage(page, COURSE, '#web_content')) - stripHeight)).toBeLessThan(1.5);
+    await scrollPage(page, COURSE, 0);
+    await expect(outline).toHaveAttribute('aria-selected', 'true');
+    await expectNoCriticalViolations(page);
+    await page.screenshot({ path: 'test-results/course.png' });
+  });
+
+  test('from a list the lecturer line opens the lecturer page with id and type 0', async ({ page }) => {
+    await page.goto(`/#/${COURSE}?id=1003`);
+    const course = pageOf(page, COURSE);
+    await expect(course.locator('.chevron')).toHaveCount(1);
+    await expect(course.locator('#web_goal')).toContainText('课程目标');
+    await course.getByText('授课讲师：').click();
+    await expect(page).toHaveURL(/#\/pages\/inside\/secondkill\/secondkill\?id=\d+&type=0$/);
+  });
+});

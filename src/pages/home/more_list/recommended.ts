@@ -1,0 +1,54 @@
+/** The recommended lecturer list: small pages of 10 grouped into big pages of five. */
+import type { ReplyEnvelope } from '@/common/types';
+
+/** A lecturer, grid form. */
+export interface GridCard {
+  id: number | string;
+  avatar?: string;
+  name?: string;
+  des?: string;
+}
+
+export interface RecommendReply extends ReplyEnvelope {
+  list?: GridCard[];
+}
+
+/** Lecturers in a full small page. */
+export const SMALL_PAGE_SIZE = 10;
+/** The value of `page` once the current big page is complete. */
+export const BIG_PAGE_DONE = 6;
+
+export interface RecommendState {
+  tearcherList: GridCard[];
+  bigpage: number;
+  /** The small page to ask for next, 1 to 5; 6 once the big page is complete. */
+  page: number;
+  /** The number of big pages, from the replies of big page 1. */
+  totals: number | string | undefined;
+}
+
+export function initialState(): RecommendState {
+  return { tearcherList: [], bigpage: 1, page: 1, totals: 0 };
+}
+
+/**
+ * Merges the reply to small page `page` of big page `bigpage`: a full page is
+ * appended and the next one is due; a shorter one is appended and ends the big
+ * page; none or too many append nothing and end it. A lecturer already listed
+ * is not appended again (a big page chosen twice, a small page answered twice).
+ */
+export function mergeReply(state: RecommendState, reply: RecommendReply): void {
+  const list = Array.isArray(reply.list) ? reply.list : [];
+  const n = list.length;
+  if (n >= 1 && n <= SMALL_PAGE_SIZE) {
+    const listed = new Set(state.tearcherList.map((card) => String(card.id)));
+    state.tearcherList.push(...list.filter((card) => !listed.has(String(card.id)) && listed.add(String(card.id))));
+  }
+  state.page = n === SMALL_PAGE_SIZE ? state.page + 1 : BIG_PAGE_DONE;
+  if (state.bigpage === 1) state.totals = reply.totals;
+}
+
+/** The lecturer page of a card: `id` alone, encoded so that it can add no query key. */
+export function lecturerRoute(id: number | string): string {
+  return `/pages/inside/secondkill/secondkill?id=${encodeURIComponent(String(id))}`;
+}

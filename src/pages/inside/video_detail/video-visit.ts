@@ -1,0 +1,113 @@
+/**
+ * One visit of the video page: loads the video and its related items, starts
+ * playback by the network rules, and counts the visit's first play.
+ */
+import { reactive } from 'vue';
+import { ajax } from '@/common/request';
+import type { ReplyEnvelope } from '@/common/types';
+import { getNetworkType } from '@/platform/native';
+import { hideLoading, showLoading, showModal } from '@/platform/ui';
+import type { VideoContext } from '@/platform/video';
+import { useSessionStore } from '@/store/session';
+
+export interface VideoDetail {
+  img?: string;
+  video_url?: string;
+  title?: string;
+}
+
+export interface RecommendItem {
+  id: number | string;
+  info?: string;
+  pv?: number | string;
+  time?: string;
+  img?: string;
+}
+
+export interface VideoDetailReply extends ReplyEnvelope {
+  detail?: VideoDetail;
+  recommend?: RecommendItem[];
+}
+
+/** Delay between the start of playback and the play count. */
+export const COUNT_DELAY_MS = 300;
+
+export interface VideoVisitOptions {
+  id: string;
+  /** 1 (as number or text) means plays of this page are not counted. */
+  type: string | undefined;
+  player: VideoContext;
+}
+
+export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
+  const store = useSessionStore();
+  const state = reactive({ video: {} as VideoDetail, list: [] as RecommendItem[], isPlay: false });
+  /** A count is under way, from the start of its delay until its request has ended. */
+  let counting = false;
+  let closed = false;
+  const uncounted = Number(type) === 1;
+
+  async function startPlayback(): Promise<void> {
+    const network = await getNetworkType();
+    if (closed || !network) return;
+    if (network === 'wifi' || store.playInfo) {
+      player.play();
+      return;
+    }
+    const answer = await showModal({ title: '提示', content: '当前为非wifi环境，是否继续播放', showCancel: true });
+    if (!answer.confirm || closed) return;
+    player.play();
+    store.playInfo = true;
+  }
+
+  function init(): void {
+    void ajax<VideoDetailReply>({ url: '/dynamic/video_detail', data: { id } }).then((reply) => {
+      if (closed) return;
+      state.video = reply.detail ?? {};
+      state.list = Array.isArray(reply.recommend) ? reply.recommend : [];
+      return startPlayback();
+    });
+  }
+
+  function countPlay(): void {
+    counting = true;
+    void ajax({
+      url: '/Directory/hit_video',
+      data: { videoid: id },
+      complete: () => {
+        counting = false;
+      },
+    }).then(() => {
+      state.isPlay = true;
+    });
+  }
+
+  function bindPlay(): void {
+    hideLoading();
+    if (state.isPlay || counting || uncounted) return;
+    counting = true;
+    // A begun delay is sent even when the page closes meanwhile.
+    setTimeout(countPlay, COUNT_DELAY_MS);
+  }
+
+  function bindWaiting(): void {
+    showLoading({ title: '加载中', mask: false });
+  }
+
+  /** Pause and playback errors both end the buffering indicator. */
+  function bindPause(): void {
+    hideLoading();
+  }
+
+  function hidden(): void {
+    player.pause();
+  }
+
+  function unloaded(): void {
+    closed = true;
+    player.pause();
+    player.seek(0);
+  }
+
+  return { state, init, bindPlay, bindWaiting, bindPause, bindError: bindPause, hidden, unloaded };
+}
