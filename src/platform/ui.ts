@@ -24,6 +24,7 @@ import 'vant/es/action-bar/index.css';
 import 'vant/es/action-bar-button/index.css';
 import 'vant/es/dialog/index.css';
 import 'vant/es/toast/index.css';
+import './ui.css';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { topPage } from './navigation';
@@ -146,18 +147,21 @@ export function showToast(options: { title: string; duration?: number }): void {
   textTimer = setTimeout(() => textToast.hide(), options.duration ?? 1500);
 }
 
-/** The loading indicator; `mask` blocks touches on the screen while it shows. */
+/**
+ * The loading indicator; `mask` blocks touches on the screen while it shows.
+ * Once hidden it takes no touches, not even while it fades out.
+ */
 export function showLoading(options: { title: string; mask?: boolean }): void {
-  loadingToast.show({ type: 'loading', message: options.title, forbidClick: options.mask === true });
+  loadingToast.show({ type: 'loading', message: options.title, forbidClick: options.mask === true, className: 'platform-busy' });
 }
 
 export function hideLoading(): void {
   loadingToast.hide();
 }
 
-/** The native waiting box, independent of the loading indicator; it blocks touches. */
+/** The native waiting box, independent of the loading indicator; it blocks touches until it is closed. */
 export function showWaiting(title: string): void {
-  waitingBox.show({ type: 'loading', message: title, forbidClick: true, className: 'platform-waiting' });
+  waitingBox.show({ type: 'loading', message: title, forbidClick: true, className: 'platform-busy platform-waiting' });
 }
 
 export function closeWaiting(): void {
