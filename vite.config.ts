@@ -24,6 +24,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // The widget test page of the browser tests is built beside the app.
+    rolldownOptions: { input: { main: 'index.html', widgets: 'e2e/widgets-lab/index.html' } },
   },
   test: {
     environment: 'happy-dom',

@@ -1,4 +1,4 @@
-/** A small three-column `FilterSpec` for the filter bars' tests: two two-level columns and a one-level one. */
+/** A small three-column `FilterSpec` for the filter bars' tests and the widget test page: two two-level columns and a one-level one. */
 import type { FilterSpec } from './types';
 
 export function filterSpec(): FilterSpec {

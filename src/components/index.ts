@@ -3,6 +3,7 @@ import type { App } from 'vue';
 import Empty from './empty.vue';
 import LoginPup from './login-pup.vue';
 import Paging from './paging.vue';
+import Search from './search.vue';
 import TabChange from './tab-change.vue';
 import { press } from './press';
 
@@ -10,6 +11,9 @@ export function registerGlobalWidgets(app: App): void {
   // Screens use the widgets under these tag names.
   /* eslint-disable vue/component-definition-name-casing */
   app.component('tab-change', TabChange);
+  // Vue does not take <search> for the HTML element, so the tag reaches the widget.
+  // eslint-disable-next-line vue/no-reserved-component-names
+  app.component('search', Search);
   app.component('vt-empty', Empty);
   app.component('login-pup', LoginPup);
   app.component('paging', Paging);
@@ -24,6 +28,8 @@ declare module 'vue' {
   interface GlobalComponents {
     'tab-change': typeof TabChange;
     TabChange: typeof TabChange;
+    search: typeof Search;
+    Search: typeof Search;
     'vt-empty': typeof Empty;
     VtEmpty: typeof Empty;
     'login-pup': typeof LoginPup;

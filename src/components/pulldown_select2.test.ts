@@ -141,6 +141,25 @@ describe('linked drop-down filter bar', () => {
     expect(spec.data[1].list).toEqual(latest);
   });
 
+  it('drops a reply that comes after the spec was replaced or the bar was removed', async () => {
+    const { wrapper, spec } = await mountBar();
+    await tap(wrapper, '.filter-tab', 0);
+    await tap(wrapper, '.filter-entry', 0);
+    const replaced = filterSpec();
+    wrapper.vm.initData(replaced);
+    await calls[0].reply([{ id: 900, name: '旧的', list: [] }]);
+    expect(replaced.data[1].list).toEqual(filterSpec().data[1].list);
+    expect(spec.data[1].list).toEqual(filterSpec().data[1].list);
+
+    await wrapper.vm.$nextTick();
+    await tap(wrapper, '.filter-tab', 0);
+    await tap(wrapper, '.filter-group', 0);
+    await tap(wrapper, '.filter-entry', 1);
+    wrapper.unmount();
+    await calls[1].reply([{ id: 900, name: '旧的', list: [] }]);
+    expect(replaced.data[1].list).toEqual(filterSpec().data[1].list);
+  });
+
   it('closes a second tap on the open tab with the highlights on the column\'s choice', async () => {
     const { wrapper, spec } = await mountBar();
     spec.title[0].id = '21';
