@@ -37,7 +37,7 @@ describe('brand projects paging', () => {
     expect(state.list.map((p) => p.id)).toEqual([1, 2]);
   });
 
-  it('another code or a reply without a list keeps the page; a call while one is out is ignored', async () => {
+  it('another code, a reply without a list or a refused call keeps the page; a call while one is out is ignored', async () => {
     const state = { list: [] as ProjectItem[], page: 1 };
     const pager = createProjectPager(state);
     pager.getData();
@@ -46,10 +46,12 @@ describe('brand projects paging', () => {
     await lastCall().answer({ code: -1, list: [item(1)] });
     pager.getData();
     await lastCall().answer({ code: 0 });
+    pager.getData();
+    lastCall().refuse();
     expect(state).toEqual({ list: [], page: 1 });
     pager.getData();
+    expect(calls).toHaveLength(4);
     expect(lastCall().data).toEqual({ page: 1 });
-    pager.dispose();
   });
 
   it.each([
