@@ -37,7 +37,7 @@ test.describe('main page', () => {
     test(`relaunched with param ${param} shows ${active}`, async ({ page }) => {
       await page.goto(`/#/pages/main/main?param=${encodeURIComponent(param)}`);
       await expect(tab(page, active)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expect(page.locator('.tab-bar').getByRole('tab', { selected: true })).toHaveCount(1);
     });
   }
 

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, packageKindOf, type PackageKind } from './data/package.ts';
 import { isPicturePath, placeholderSvg } from './data/pictures.ts';
 import { recruitSitePage } from './data/brand.ts';
+import { contentIcon } from './data/content-icons.ts';
 import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
 
 const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -185,7 +186,7 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const media = mediaFile(pathname);
   if (media) return sendFile(res, media, pathname);
   if (isPicturePath(pathname)) {
-    send(res, 200, placeholderSvg(pathname), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'no-cache' });
+    send(res, 200, contentIcon(pathname) ?? placeholderSvg(pathname), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'no-cache' });
     return;
   }
   // Addresses without a file extension belong to the app itself.

@@ -143,12 +143,12 @@ describe('community feed', () => {
     const page = async (fields: Record<string, string>) => (await call(service, '.comment/index', fields)).body;
 
     const all = await page({ cate: '-1', page: '1', type: 'new' });
-    expect(all.totals).toBe(3);
+    expect(all.totals).toBe(4);
     expect(all.list).toHaveLength(4);
     const dates = all.list.map((p: { date: string }) => p.date);
     expect(dates).toEqual([...dates].sort().reverse());
 
-    expect((await page({ cate: '-1', page: '4', type: 'new' })).list).toEqual([]);
+    expect((await page({ cate: '-1', page: '5', type: 'new' })).list).toEqual([]);
     expect((await page({ cate: '101', page: '1', type: 'new' })).list.every((p: { cate: string }) => p.cate === '课堂现场')).toBe(true);
     const group = (await page({ cate: '100', page: '1', type: 'new' })).list.map((p: { cate: string }) => p.cate);
     expect(new Set(group)).toEqual(new Set(['课堂现场', '讲师专访']));

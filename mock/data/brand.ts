@@ -90,10 +90,10 @@ export const INTRODUCTION = {
 export const RECRUIT_ARTICLE = [
   '<DIV style="text-align:center;"><h2>Pelmo讲师招募计划</h2></DIV>',
   '<div>如果你在某个领域深耕多年，拥有丰富的实战经验，并乐于分享，欢迎加入我们！</div>\r\n',
-  '<img src="/uploads/banner/recruit-1.jpg" style="width:750px;border:0" width="750" height="420">',
+  '<img alt="讲师授课现场" src="/uploads/banner/recruit-1.jpg" style="width:750px;border:0" width="750" height="420">',
   '<div style="width:100%;color:#ba865e;">我们为讲师提供：</div>',
   '<p>1. 稳定的课程需求与透明的课酬结算；</p><p>2. 专业的课程包装与品牌推广；</p><p>3. 一对一经纪人服务。</p>\r\n',
-  '<IMG SRC="/uploads/banner/recruit-2.jpg" HEIGHT="300">',
+  '<IMG ALT="平台讲师合影" SRC="/uploads/banner/recruit-2.jpg" HEIGHT="300">',
   '<div>报名方式：点击下方\\“立即报名\\”填写资料，我们将在3个工作日内与您联系。</div>',
 ].join('');
 

@@ -244,6 +244,18 @@ describe('comments', () => {
     expect(ui.showToast).toHaveBeenCalledWith({ title: '请输入评论' });
   });
 
+  it('after a refused send the text can be sent again', async () => {
+    signIn();
+    const wrapper = await mountFeed();
+    await openBar(wrapper);
+    const field = wrapper.find('.comment-field');
+    await field.setValue('再试');
+    await field.trigger('keydown', { key: 'Enter' });
+    last().refuse();
+    await field.trigger('keydown', { key: 'Enter' });
+    expect(calls.filter((c) => c.url === '/comment/add_comment').map((c) => c.data.txt)).toEqual(['再试', '再试']);
+  });
+
   it('the bar reopened within 200 ms of a blur stays open', async () => {
     signIn();
     const wrapper = await mountFeed();

@@ -11,6 +11,8 @@ export interface FakeCall {
   data: Record<string, unknown>;
   /** Resolves the call with `reply` and lets its continuations run. */
   answer(reply: Record<string, unknown>): Promise<void>;
+  /** Ends the call as the request layer ends a refused one: `complete(false)`, no reply. */
+  refuse(): void;
 }
 
 export const calls: FakeCall[] = [];
@@ -24,15 +26,17 @@ export const lastCall = (): FakeCall => {
   return call;
 };
 
-function ajax(options: { url: string; data?: Record<string, unknown> }): Promise<unknown> {
+function ajax(options: { url: string; data?: Record<string, unknown>; complete?: (passed: boolean) => void }): Promise<unknown> {
   return new Promise((resolve) => {
     calls.push({
       url: options.url,
       data: options.data ?? {},
       answer: async (reply) => {
+        options.complete?.(true);
         resolve(reply);
         await flushPromises();
       },
+      refuse: () => options.complete?.(false),
     });
   });
 }

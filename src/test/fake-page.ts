@@ -21,3 +21,6 @@ export function scrolled(page: PageEntry, scrollTop: number): void {
 export function onPage(page: PageEntry) {
   return { provide: { [PAGE_KEY as symbol]: page } };
 }
+
+/** The `provide` record that makes a mounted screen part of `page`. */
+export const inPage = (page: PageEntry) => ({ [PAGE_KEY as symbol]: page });

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { PAGE_KEY } from '@/platform/page';
-import type { PageEntry } from '@/platform/navigation';
+import { fakePage, inPage } from '@/test/fake-page';
 import { calls, lastCall } from '@/test/fake-ajax';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
@@ -9,8 +8,8 @@ vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).reque
 const { default: Introduce } = await import('./introduce.vue');
 
 function mountPage() {
-  const page = { id: 1, path: 'p', query: { id: '9' }, hooks: {}, title: { value: '' } } as unknown as PageEntry;
-  return { page, wrapper: mount(Introduce, { global: { provide: { [PAGE_KEY as symbol]: page } } }) };
+  const page = fakePage({ id: '9' });
+  return { page, wrapper: mount(Introduce, { global: { provide: inPage(page) } }) };
 }
 
 const texts = (wrapper: ReturnType<typeof mountPage>['wrapper']) => wrapper.findAll('.section-text').map((s) => s.text());

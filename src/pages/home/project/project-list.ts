@@ -1,6 +1,5 @@
 /** Loading of the brand projects list, one page at a time, apart from the screen. */
 import { ajax } from '@/common/request';
-import { NETWORK_TIMEOUT } from '@/common/config';
 import { showToast } from '@/platform/ui';
 
 export interface ProjectItem {
@@ -25,23 +24,18 @@ export function detailRoute(id: ProjectItem['id']): string {
 
 /**
  * A paged list that asks for `page` and advances after every reply with code 0.
- * While a request is out a further call is ignored. The request layer never
- * answers a refused call, so the wait lapses after the network time-out.
+ * While a request is out a further call is ignored; once it has ended, refused
+ * or not, the next call asks again.
  */
 export function createProjectPager(state: { list: ProjectItem[]; page: number }) {
-  let waiting: ReturnType<typeof setTimeout> | undefined;
-
-  function release(): void {
-    clearTimeout(waiting);
-    waiting = undefined;
-  }
+  let loading = false;
 
   function getData(): void {
-    if (waiting) return;
-    waiting = setTimeout(release, NETWORK_TIMEOUT);
+    if (loading) return;
+    loading = true;
     const page = state.page;
-    void ajax<ProjectPage>({ url: '/Index/itemlist1', data: { page } }).then((reply) => {
-      release();
+    const complete = () => (loading = false);
+    void ajax<ProjectPage>({ url: '/Index/itemlist1', data: { page }, complete }).then((reply) => {
       if (reply.code !== 0 || !Array.isArray(reply.list)) return;
       if (reply.list.length > 0) state.list.push(...(reply.list as ProjectItem[]));
       else if (page !== 1) showToast({ title: '已经到底', duration: 1000 });
@@ -49,5 +43,5 @@ export function createProjectPager(state: { list: ProjectItem[]; page: number })
     });
   }
 
-  return { getData, dispose: release };
+  return { getData };
 }

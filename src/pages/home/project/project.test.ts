@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_KEY } from '@/platform/page';
-import type { PageEntry } from '@/platform/navigation';
+import { fakePage, inPage } from '@/test/fake-page';
 import { calls, callsTo, lastCall } from '@/test/fake-ajax';
 import { createProjectPager, detailRoute, type ProjectItem } from './project-list';
 
@@ -13,11 +12,6 @@ const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
 vi.mock('@/platform/navigation', () => nav);
 
 const item = (id: number | string): ProjectItem => ({ id, title: `项目${id}`, tagList: ['甲', '乙', '丙', '丁'] });
-
-function fakePage(query: Record<string, string> = {}) {
-  const hooks = { show: new Set(), hide: new Set(), unload: new Set(), reachBottom: new Set(), scroll: new Set() };
-  return { id: 1, path: 'p', query, hooks, title: { value: '' } } as unknown as PageEntry;
-}
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -43,7 +37,7 @@ describe('brand projects paging', () => {
     expect(state.list.map((p) => p.id)).toEqual([1, 2]);
   });
 
-  it('another code or a reply without a list keeps the page; a call while one is out is ignored', async () => {
+  it('another code, a reply without a list or a refused call keeps the page; a call while one is out is ignored', async () => {
     const state = { list: [] as ProjectItem[], page: 1 };
     const pager = createProjectPager(state);
     pager.getData();
@@ -52,10 +46,12 @@ describe('brand projects paging', () => {
     await lastCall().answer({ code: -1, list: [item(1)] });
     pager.getData();
     await lastCall().answer({ code: 0 });
+    pager.getData();
+    lastCall().refuse();
     expect(state).toEqual({ list: [], page: 1 });
     pager.getData();
+    expect(calls).toHaveLength(4);
     expect(lastCall().data).toEqual({ page: 1 });
-    pager.dispose();
   });
 
   it.each([
@@ -68,7 +64,7 @@ describe('brand projects paging', () => {
   it('shows the empty state alone until a page has entries, then cards with three tags each', async () => {
     const { default: Project } = await import('./project.vue');
     const page = fakePage();
-    const wrapper = mount(Project, { global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { 'vt-empty': { template: '<div class="vt-empty" />' } } } });
+    const wrapper = mount(Project, { global: { provide: inPage(page), stubs: { 'vt-empty': { template: '<div class="vt-empty" />' } } } });
     expect(page.title.value).toBe('品牌项目');
     expect(wrapper.find('.vt-empty').exists()).toBe(true);
     await lastCall().answer({ code: 0, list: [item(1), item(2), item(3), item(4)] });
@@ -83,7 +79,7 @@ describe('project details', () => {
   async function mountDetail(query: Record<string, string> = { id: '301' }) {
     const { default: Detail } = await import('./project_detail.vue');
     return mount(Detail, {
-      global: { provide: { [PAGE_KEY as symbol]: fakePage(query) }, stubs: { 'login-pup': true, 'vt-empty': true, paging: true } },
+      global: { provide: inPage(fakePage(query)), stubs: { 'login-pup': true, 'vt-empty': true, paging: true } },
     });
   }
 

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { PAGE_KEY } from '@/platform/page';
-import type { PageEntry } from '@/platform/navigation';
+import { fakePage, inPage } from '@/test/fake-page';
 import { useSessionStore } from '@/store/session';
 import { calls, lastCall } from '@/test/fake-ajax';
 import RichText from '@/components/rich-text.vue';
@@ -15,11 +14,6 @@ vi.mock('@/platform/clock', () => ({ now: () => 1767225600000 }));
 const WebViewStub = defineComponent({ props: { src: { type: String, default: '' } }, setup: () => () => h('div') });
 vi.mock('@/platform/WebView.vue', () => ({ default: WebViewStub }));
 
-function fakePage(query: Record<string, string> = {}) {
-  const hooks = { show: new Set(), hide: new Set(), unload: new Set(), reachBottom: new Set(), scroll: new Set() };
-  return { id: 1, path: 'p', query, hooks, title: { value: '' } } as unknown as PageEntry;
-}
-
 beforeEach(() => {
   vi.clearAllMocks();
   setActivePinia(createPinia());
@@ -30,7 +24,7 @@ describe('recruitment page', () => {
   async function mountRecruit() {
     const { default: Recruit } = await import('./recruit.vue');
     const page = fakePage();
-    const wrapper = mount(Recruit, { global: { provide: { [PAGE_KEY as symbol]: page }, stubs: { 'vt-empty': { props: ['info'], template: '<div class="vt-empty">{{ info }}</div>' } } } });
+    const wrapper = mount(Recruit, { global: { provide: inPage(page), stubs: { 'vt-empty': { props: ['info'], template: '<div class="vt-empty">{{ info }}</div>' } } } });
     return { wrapper, page };
   }
 
@@ -68,7 +62,7 @@ describe('recruitment web view', () => {
   ])('with the service at %j shows %j', async (url, src) => {
     useSessionStore().url = url;
     const { default: H5 } = await import('@/pages/inside/h5/h5.vue');
-    const wrapper = mount(H5, { global: { provide: { [PAGE_KEY as symbol]: fakePage({ token: 't#1', sign: '0' }) } } });
+    const wrapper = mount(H5, { global: { provide: inPage(fakePage({ token: 't#1', sign: '0' })) } });
     expect(wrapper.findComponent(WebViewStub).props('src')).toBe(src);
   });
 });

@@ -1,0 +1,143 @@
+import { expect, test } from './fixtures';
+import { expectNoCriticalViolations } from './a11y';
+import { sheet, signInThroughSheet, toast } from './community-helpers';
+import type { Page } from '@playwright/test';
+
+const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+
+/** Starts the app at a route. */
+async function open(page: Page, route: string): Promise<void> {
+  await page.goto(`/#/${route}`);
+  await expect(section(page, route.split('?')[0])).toBeVisible();
+}
+
+/** Scrolls the projects list to its end, from a little above it, so that the end is reached anew. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.locator('.project .scroll').evaluate((el) => {
+    el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 200);
+    el.dispatchEvent(new Event('scroll'));
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test.describe('brand projects', () => {
+  test('scrolling appends pages; an empty page says "已经到底" and the next end asks for the page after it', async ({ page, service }) => {
+    service.override('/Index/itemlist1', (req) =>
+      Number(req.fields.page) >= 3 ? { code: 0, list: [] } : { code: 0, list: [1, 2, 3, 4, 5].map((n) => ({ id: `${req.fields.page}${n}`, title: `项目${req.fields.page}-${n}`, tagList: ['甲', '乙', '丙', '丁'] })) },
+    );
+    await open(page, 'pages/home/project/project');
+    const cards = page.locator('.project .card');
+    await expect(cards).toHaveCount(5);
+    await expect(cards.first().locator('.tag')).toHaveText(['甲', '乙', '丙']);
+    await expectNoCriticalViolations(page);
+    await scrollListToEnd(page);
+    await expect(cards).toHaveCount(10);
+    await scrollListToEnd(page);
+    await expect(toast(page)).toHaveText('已经到底');
+    await scrollListToEnd(page);
+    await service.waitForRequest('/Index/itemlist1', 4);
+    expect(service.requests('/Index/itemlist1').map((r) => r.fields.page)).toEqual(['1', '2', '3', '4']);
+    await expect(cards).toHaveCount(10);
+  });
+
+  test('a card opens its details with the id whole', async ({ page, service }) => {
+    await open(page, 'pages/home/project/project');
+    await page.locator('.project .scroll').evaluate(async (el) => {
+      for (let i = 0; i < 2; i++) {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      }
+    });
+    await page.locator('.project .card', { hasText: '校企合作订单班' }).click();
+    expect((await service.waitForRequest('/project/pro_detail')).fields).toEqual({ id: 'A&B#1?x' });
+    await expect(section(page, 'pages/home/project/project_detail').locator('.title')).toHaveText('校企合作订单班（A&B专项）');
+  });
+});
+
+test.describe('project details', () => {
+  test('folds, and reloads process, faculty and cases on every entry', async ({ page, service }) => {
+    await open(page, 'pages/home/project/project_detail?id=301');
+    const detail = section(page, 'pages/home/project/project_detail');
+    await expect(detail.locator('.hits')).toHaveText('1286人感兴趣');
+    const fold = detail.locator('.fold-btn').first();
+    await expect(fold).toHaveText('———— 查看更多 ————');
+    await expectNoCriticalViolations(page);
+    await fold.click();
+    await expect(fold).toHaveText('———— 收起 ————');
+    await fold.click();
+    await expect(fold).toHaveText('———— 查看更多 ————');
+
+    const tab = (name: string) => detail.getByRole('tab', { name });
+    await tab('流程').click();
+    expect((await service.waitForRequest('/project/pro_process')).fields).toEqual({ id: '301', page: '1' });
+    await expect(detail.locator('.process-pic')).toHaveCount(5);
+    await tab('Pelmo圈').click();
+    expect((await service.waitForRequest('/project/pro_cases')).fields).toEqual({ cate: '-1', page: '1', type: 'new', id: '301' });
+    await expect(detail.locator('.post')).toHaveCount(4);
+    await expectNoCriticalViolations(page);
+    await detail.getByRole('button', { name: '下一页' }).click();
+    expect((await service.waitForRequest('/project/pro_cases', 2)).fields.page).toBe('2');
+    await tab('流程').click();
+    await service.waitForRequest('/project/pro_process', 2);
+    await tab('Pelmo圈').click();
+    expect((await service.waitForRequest('/project/pro_cases', 3)).fields).toEqual({ cate: '-1', page: '1', type: 'new', id: '301' });
+    await expect(detail.locator('.paging-face-text')).toHaveText('1/2');
+
+    await tab('师资').click();
+    expect((await service.waitForRequest('/project/pro_teacher')).fields).toEqual({ id: '301', page: '1' });
+    await expect(detail.locator('.teacher-line').first()).toHaveText('王振东-领导力发展专家');
+    await detail.locator('.teacher').first().click();
+    await expect(section(page, 'pages/inside/secondkill/secondkill')).toBeVisible();
+    expect(page.url()).toMatch(/secondkill\?id=101$/);
+    expect(service.requests('/project/pro_detail')).toHaveLength(1);
+  });
+});
+
+test.describe('introduction and recruitment', () => {
+  test('"Quor介绍" asks with id 0', async ({ page, service }) => {
+    await open(page, 'pages/home/introduce/introduce?id=5');
+    expect((await service.waitForRequest('/dynamic/news_list')).fields).toEqual({ id: '0' });
+    await expect(page.locator('.section-text').first()).toContainText('专注于企业培训');
+    await expectNoCriticalViolations(page);
+  });
+
+  test('"Pelmo招募" shows the empty state, then the article; signed in, "立即报名" opens the web form', async ({ page, service }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    service.override('/advertise/article', async () => {
+      await held;
+      return { code: 0, data: { text1: '<DIV>招募<img src="/uploads/banner/r.jpg" alt="招募海报" width="750"></DIV>' } };
+    });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByText('请登录', { exact: true }).click();
+    await signInThroughSheet(page);
+    await expect(sheet(page)).toHaveCount(0);
+
+    await page.goto('about:blank');
+    await open(page, 'pages/home/recruit/recruit');
+    const recruit = section(page, 'pages/home/recruit/recruit');
+    await expect(recruit.getByText('-- 空空如也 --')).toBeVisible();
+    release();
+    await expect(recruit.locator('.article')).toContainText('招募');
+    await expect(recruit.locator('.article img')).toHaveAttribute('style', 'max-width:100%;height:auto;display:block;');
+    await expectNoCriticalViolations(page);
+
+    await recruit.getByRole('button', { name: '立即报名' }).click();
+    expect((await service.waitForRequest('/clue/getInfo')).fields).toEqual({ id: '10086' });
+    const frame = section(page, 'pages/inside/h5/h5').locator('iframe');
+    await expect(frame).toBeVisible();
+    const src = new URL((await frame.getAttribute('src')) ?? '');
+    expect(src.pathname).toBe('/h5/clue');
+    expect(src.searchParams.get('token')).toMatch(/^clue10086x/);
+    expect(src.searchParams.get('sign')).toBe('0');
+    expect(Number(src.searchParams.get('time'))).toBeGreaterThan(0);
+    expect(src.hash).toBe('#/pages/recruit_form/recruit_form');
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: '讲师报名表' })).toBeVisible();
+    await expectNoCriticalViolations(page);
+  });
+});
