@@ -1,7 +1,7 @@
 /** Steps and sample replies of the lecturer page's browser tests. */
 import type { Page } from '@playwright/test';
 import { LECTURERS } from '../mock/data/lecturers.ts';
-import { offersOf, profileOf } from '../mock/data/lecturer-details.ts';
+import { coursesOf, offersOf, profileOf } from '../mock/data/lecturer-details.ts';
 import type { ServiceStub } from './fixtures';
 
 export const LECTURER_ROUTE = 'pages/inside/secondkill/secondkill';
@@ -24,6 +24,7 @@ export const DETAIL_800 = {
 };
 
 export const FIRST_ID = String(first.id);
+export const FIRST_COURSE_ID = coursesOf(first)[0].courseid;
 
 /** Opens the lecturer page straight from the address, as a relaunch would. */
 export async function openLecturer(page: Page, service: ServiceStub, id = FIRST_ID): Promise<void> {

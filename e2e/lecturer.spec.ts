@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
 import { signedIn } from './helpers';
-import { DETAIL_800, FIRST_ID, LECTURER, openLecturer, tab } from './lecturer-page';
+import { DETAIL_800, FIRST_COURSE_ID, FIRST_ID, LECTURER, openLecturer, tab } from './lecturer-page';
 import { LECTURER_WITHOUT_LISTS } from '../mock/data/lecturer-details.ts';
 
 const toast = (page: import('@playwright/test').Page) => page.locator('.van-toast--text');
@@ -70,7 +70,7 @@ test.describe('lecturer page', () => {
     expect(service.requests('/Directory/course')).toHaveLength(1);
     await lecturer.locator('.course-row').first().click();
     await expect(page.locator('section[data-route="pages/inside/course_detail/course_detail"]')).toBeVisible();
-    expect(page.url()).toContain(`course_detail?id=${Number(FIRST_ID) * 100 + 1}&come=teacher`);
+    expect(page.url()).toContain(`course_detail?id=${FIRST_COURSE_ID}&come=teacher`);
     await page.goBack();
 
     await tab(page, '讲师视频').click();

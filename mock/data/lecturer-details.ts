@@ -1,4 +1,5 @@
 /** The lecturer page's sample data: each lecturer's profile, voucher offers, courses, videos and cases. */
+import { COURSES } from './courses.ts';
 import { LECTURERS, type Lecturer } from './lecturers.ts';
 import { picture } from './pictures.ts';
 
@@ -97,15 +98,10 @@ export function profileOf(lecturer: Lecturer): LecturerProfile {
   };
 }
 
-const COURSE_TOPICS = ['实战训练营', '工作坊', '高级研修班', '方法与工具', '案例精讲', '沙盘演练', '落地辅导', '进阶课程'];
-
+/** A lecturer's courses are the catalogue's courses that the lecturer gives. */
 export function coursesOf(lecturer: Lecturer): LecturerCourse[] {
   if (lecturer.id === LECTURER_WITHOUT_LISTS) return [];
-  const count = 3 + (lecturer.id % 5);
-  return Array.from({ length: count }, (_, i) => ({
-    courseid: lecturer.id * 100 + i + 1,
-    title: `《${lecturer.intro.replace(/(专家|导师|讲师|顾问)$/, '')}${COURSE_TOPICS[i % COURSE_TOPICS.length]}》`,
-  }));
+  return COURSES.filter((course) => course.teacherId === lecturer.id).map((course) => ({ courseid: course.id, title: `《${course.title}》` }));
 }
 
 export function videosOf(lecturer: Lecturer): LecturerVideo[] {
@@ -134,4 +130,13 @@ export function casesOf(lecturer: Lecturer): LecturerCase[] {
       cityname: '上海',
     },
   ];
+}
+
+/** The lecturer video with this id, for the video page. */
+export function lecturerVideoById(id: number): LecturerVideo | undefined {
+  for (const lecturer of LECTURERS) {
+    const video = videosOf(lecturer).find((v) => v.id === id);
+    if (video) return video;
+  }
+  return undefined;
 }

@@ -4,7 +4,8 @@ import { cityName, PROVINCES } from '../data/lecturer-cities.ts';
 import { COURSE_TYPES, COURSES, courseById, lecturerOf, type Course } from '../data/courses.ts';
 import { LECTURERS, type Lecturer } from '../data/lecturers.ts';
 import { RECOMMEND_BIG_PAGE, RECOMMEND_SMALL_PAGE, RECOMMENDED } from '../data/recommended.ts';
-import { relatedVideos, VIDEO_URL, VIDEOS } from '../data/videos.ts';
+import { lecturerVideoById } from '../data/lecturer-details.ts';
+import { relatedVideos, VIDEO_URL, VIDEOS, type Video } from '../data/videos.ts';
 import type { Handler, ServiceState } from '../service.ts';
 import { fail, intField, ok } from './reply.ts';
 
@@ -79,9 +80,17 @@ function playsOf(state: ServiceState): Map<number, number> {
   return plays;
 }
 
+/** A catalogue video, or one of the videos that the lecturer pages list. */
+function videoById(id: number): Pick<Video, 'id' | 'title' | 'img'> | undefined {
+  const video = VIDEOS.find((v) => v.id === id);
+  if (video) return video;
+  const shown = lecturerVideoById(id);
+  return shown && { id: shown.id, title: shown.title, img: shown.face };
+}
+
 const videoDetail: Handler = (req, state) => {
   const id = intField(req, 'id', 0);
-  const video = VIDEOS.find((v) => v.id === id);
+  const video = videoById(id);
   if (!video) return fail('视频不存在');
   const plays = playsOf(state);
   return ok({
@@ -92,7 +101,7 @@ const videoDetail: Handler = (req, state) => {
 
 const hitVideo: Handler = (req, state) => {
   const id = intField(req, 'videoid', 0);
-  if (!VIDEOS.some((v) => v.id === id)) return fail('视频不存在');
+  if (!videoById(id)) return fail('视频不存在');
   const plays = playsOf(state);
   plays.set(id, (plays.get(id) ?? 0) + 1);
   return ok();

@@ -1,4 +1,5 @@
 /** The lecturer page, its fee vouchers and their exchange. */
+import { bookingStore, grantFeeVoucher } from '../data/bookings.ts';
 import { LECTURERS, type Lecturer } from '../data/lecturers.ts';
 import { casesOf, coursesOf, offersOf, profileOf, videosOf } from '../data/lecturer-details.ts';
 import { picture } from '../data/pictures.ts';
@@ -70,7 +71,8 @@ const cases: Handler = (req) => {
 
 /** Fields `level`, `teacherid`; needs a session. One fewer is left after each exchange. */
 const exchange: Handler = (req, state) => {
-  if (!sessionUser(req, state)) return NEEDS_SESSION;
+  const account = sessionUser(req, state);
+  if (!account) return NEEDS_SESSION;
   const lecturer = lecturerOf(req);
   const offer = lecturer && offersOf(lecturer).find((o) => String(o.level) === req.fields.level);
   if (!lecturer || !offer) return fail('抵用券不存在');
@@ -80,6 +82,8 @@ const exchange: Handler = (req, state) => {
   const count = left.get(key) ?? offer.ct;
   if (count <= 0) return fail('已兑换完毕');
   left.set(key, count - 1);
+  // The claimed voucher can then be chosen in the booking form.
+  grantFeeVoucher(bookingStore(state), account.userid, lecturer.id, offer.level);
   return ok({ msg: '兑换成功' });
 };
 
