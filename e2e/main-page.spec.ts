@@ -59,6 +59,17 @@ test.describe('main page', () => {
     expect(service.requests('/index/lectdata')).toHaveLength(1);
   });
 
+  test('a list that grew after a bottom reach loads its next page on one jump to the new end', async ({ page, service }) => {
+    await page.goto('/');
+    await expect(page.locator('.lect-card')).toHaveCount(6);
+    await scrollToBottom(page);
+    await service.waitForRequest('/index/lectdata');
+    await expect(page.locator('.lect-card')).toHaveCount(12);
+    // No scroll happened in between: the page was at the end when the list grew.
+    await scrollToBottom(page);
+    expect((await service.waitForRequest('/index/lectdata', 2)).fields).toEqual({ page: '3' });
+  });
+
   test('the home tab shows "查看全部" after its last page instead of loading', async ({ page, service }) => {
     service.override('/Index/index', {
       code: 0,
@@ -103,7 +114,8 @@ test.describe('main page', () => {
     });
     await page.goto('/');
     expect((await service.waitForRequest('/Updateapp/index')).headers.token).toBe('T403');
-    await page.locator('.lect-all').click();
+    // The loading mask blocks taps while the check runs, so the page is opened by its address.
+    await page.evaluate(() => (location.hash = '#/pages/home/more_list/more_list'));
     await expect(page.locator('section[data-route="pages/home/more_list/more_list"]')).toBeVisible();
     release();
 
