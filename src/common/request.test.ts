@@ -50,7 +50,7 @@ describe('address rule', () => {
   it.each([
     ['/Index/index', 'https://api.example.com/vintorapp/v1.Index/index'],
     ['.login/index', 'https://api.example.com/vintorapp/v1.login/index'],
-    ['.person/remove ', 'https://api.example.com/vintorapp/v1.person/remove '],
+    ['.person/remove ', 'https://api.example.com/vintorapp/v1.person/remove%20'],
     ['xperson/orders', 'https://api.example.com/vintorapp/v1.person/orders'],
     ['https://other.example.org/a', 'https://other.example.org/a'],
   ])('%s → %s', (url, address) => {
@@ -94,6 +94,22 @@ describe('ajax triage', () => {
     expect((await settle(ajax({ url: '/a/b' }))).ran).toBe(false);
     expect(showModal).toHaveBeenCalledWith({ title, content, showCancel: false });
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a passed reply', reply({ code: 0 }), true],
+    ['an error code', reply({ code: 1, msg: 'x' }), false],
+    ['a status other than 200', reply({ code: 0 }, 500), false],
+    ['no response', { ok: false, failure: { errMsg: 'request:fail' } } as HttpResult, false],
+  ])('complete is called once after %s, before the continuation', async (_name, result, passed) => {
+    postForm.mockResolvedValue(result);
+    const order: string[] = [];
+    const complete = vi.fn(() => order.push('complete'));
+    void ajax({ url: '/a/b', complete }).then(() => order.push('continuation'));
+    await flush();
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledWith(passed);
+    expect(order).toEqual(passed ? ['complete', 'continuation'] : ['complete']);
   });
 
   it('402 signs out silently', async () => {

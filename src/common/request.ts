@@ -19,6 +19,11 @@ export interface AjaxOptions {
   data?: Fields;
   /** Every request is a POST whatever is given here. */
   method?: string;
+  /**
+   * Called once when the call has ended, whatever the outcome, before any
+   * continuation; `passed` tells whether the reply reaches the caller.
+   */
+  complete?: (passed: boolean) => void;
   [key: string]: unknown;
 }
 
@@ -43,11 +48,15 @@ export interface PageDataOptions<T = unknown> {
 const HOME_ROUTE = '/pages/main/main';
 const NEVER = <T>(): Promise<T> => new Promise<T>(() => {});
 
-/** The address of a service path: "/Index/index" → "<base>/vintorapp/v1.Index/index". */
+/**
+ * The address of a service path: "/Index/index" → "<base>/vintorapp/v1.Index/index".
+ * A blank is written "%20", so a path such as ".person/remove " keeps its
+ * trailing blank, which an address would otherwise drop.
+ */
 export function serviceAddress(url: string): string {
   if (url.includes('http')) return url;
   const store = useSessionStore();
-  return `${store.url}/vintorapp/${store.controller}.${url.slice(1)}`;
+  return `${store.url}/vintorapp/${store.controller}.${url.slice(1).replace(/ /g, '%20')}`;
 }
 
 /** The session token goes only to the service itself, never to another host. */
@@ -144,6 +153,7 @@ async function call<T>(
   url: string,
   send: (address: string, header: Record<string, string>) => Promise<HttpResult>,
   settle: (result: HttpResult) => Outcome,
+  complete?: (passed: boolean) => void,
 ): Promise<T> {
   callsInFlight++;
   showLoading({ title, mask: true });
@@ -157,6 +167,7 @@ async function call<T>(
     callsInFlight--;
     if (callsInFlight === 0) hideLoading();
   }
+  complete?.(outcome.pass);
   return outcome.pass ? (outcome.body as T) : NEVER<T>();
 }
 
@@ -167,6 +178,7 @@ export function ajax<T = ReplyEnvelope>(options: AjaxOptions): Promise<T> {
     options.url,
     (address, header) => postForm({ url: address, header, data: options.data ?? {}, timeout: NETWORK_TIMEOUT }),
     triage,
+    options.complete,
   );
 }
 
