@@ -6,15 +6,19 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import postcssRpx from './tools/postcss-rpx.ts';
 import staticFolder from './tools/vite-static.ts';
+import entryPreload from './tools/vite-entry-preload.ts';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [
     // "/static/..." addresses in templates are served as they are, not bundled.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     staticFolder('src/static'),
+    entryPreload('src/pages/main/main.vue'),
   ],
   publicDir: false,
+  // Every component of the app is written with setup functions, so Vue's options API stays out of the build.
+  define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -24,6 +28,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'happy-dom',
@@ -33,4 +39,4 @@ export default defineConfig({
     // Vant's style entries import CSS files, which only Vite can load.
     server: { deps: { inline: ['vant'] } },
   },
-});
+}));

@@ -126,7 +126,7 @@ const SWITCH_TAB = `(async (name) => {
 /** Resolves once no call is in flight and the network has been quiet for a while. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => !document.body.classList.contains('van-toast--unclickable'));
+  await page.waitForFunction(() => !document.body.classList.contains('platform-blocked'));
 }
 
 async function coldLoad(browser: Browser, origin: string, withTabs: boolean): Promise<LoadFigures> {

@@ -15,16 +15,30 @@ function indicatorCovers(point: { x: number; y: number }): boolean {
 test.describe('taps and scrolls right after a reply', () => {
   test.use({ userAgent: ANDROID });
 
-  test('a tap on "立即更新" the moment the offer shows lands, even where the fading indicator still is', async ({ page, service }) => {
+  test('a tap on "立即更新" waits for the last call, then lands the moment it has ended', async ({ page, service }) => {
     service.offerUpdate(2);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    service.override('/Index/index', async () => {
+      await held;
+      return { code: 0, list: { lectData: { list: [] } } };
+    });
     await page.goto('/');
     const button = page.getByRole('button', { name: '立即更新' });
     await button.waitFor({ state: 'attached' });
-    // The button's top edge lies under the centred indicator while it fades out.
+    // The button's top edge lies under the centred indicator.
     const point = await button.evaluate((el) => {
       const r = el.getBoundingClientRect();
       return { x: r.left + r.width / 2, y: r.top + 1 };
     });
+
+    // The home data is still on its way: the screen takes no taps yet.
+    await page.touchscreen.tap(point.x, point.y);
+    await page.waitForTimeout(100);
+    await expect(page.locator('.update-mask')).toContainText('发现新版本');
+
+    release();
+    await page.waitForFunction(() => !document.body.classList.contains('platform-blocked'), null, { polling: 'raf' });
     expect(await page.evaluate(indicatorCovers, point)).toBe(true);
     await page.touchscreen.tap(point.x, point.y);
     await expect(page.locator('.update-mask')).toContainText('下载进度');

@@ -7,6 +7,8 @@ import { installHelpers } from '@/common/install';
 import { registerGlobalWidgets } from '@/components';
 import { useSessionStore } from '@/store/session';
 import { startPageStack } from '@/platform/navigation';
+import { whenIdle } from '@/platform/idle';
+import { loadDialogControls } from '@/platform/ui';
 import { pageTable } from './pages';
 
 const pinia = createPinia();
@@ -22,4 +24,6 @@ void startPageStack(pageTable).then(async () => {
   await nextTick();
   document.getElementById('launch-screen')?.remove();
   requestAnimationFrame(() => performance.mark('entry-page-drawn'));
+  // The service's error dialogs must be able to show even when the network has gone by then.
+  whenIdle(() => void loadDialogControls().catch(() => {}));
 });

@@ -157,12 +157,20 @@ describe('toasts, loading indicator and waiting box', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('the mask %s blocks touches: %s', async (mask, blocked) => {
+  ])('the mask %s blocks touches at once (%s) and stops the moment the indicator is hidden', async (mask, blocked) => {
     showLoading({ title: '加载中', mask });
+    expect(document.body.classList.contains('platform-blocked')).toBe(blocked);
     await until(() => expect(toastTexts()).toEqual(['加载中']));
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(blocked);
     hideLoading();
-    await until(() => expect(document.body.classList.contains('van-toast--unclickable')).toBe(false));
+    expect(document.body.classList.contains('platform-blocked')).toBe(false);
+  });
+
+  it('an indicator hidden before it could draw never shows', async () => {
+    showLoading({ title: '加载中', mask: true });
+    hideLoading();
+    await wait(50);
+    expect(toastTexts()).toEqual([]);
+    expect(document.body.classList.contains('platform-blocked')).toBe(false);
   });
 
   it('keeps the waiting box apart from the loading indicator', async () => {
@@ -172,7 +180,7 @@ describe('toasts, loading indicator and waiting box', () => {
 
     hideLoading();
     await until(() => expect(toastTexts()).toEqual(['文件更新中...']));
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true);
+    expect(document.body.classList.contains('platform-blocked')).toBe(true);
 
     showLoading({ title: '加载中' });
     closeWaiting();

@@ -1,0 +1,7 @@
+/** Work that can wait until the browser has nothing else to do. */
+
+/** Runs `task` once the browser is idle, at the latest after `timeout` ms. */
+export function whenIdle(task: () => void, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout });
+  else setTimeout(task, 1);
+}
