@@ -24,8 +24,6 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-const PORT = 4390;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const REFERENCE_SOURCE = resolve(dirname(fileURLToPath(import.meta.url)), 'reference');
 const REFERENCE_BUILD = resolve(dirname(fileURLToPath(import.meta.url)), '.reference-dist');
 const LIMITS = { entryKb: 100, firstDrawMs: 1000, leakRatio: 0.1, tabSwitchMs: 100 };
@@ -47,13 +45,17 @@ function chromiumPath(): string {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function startAppServer(): Promise<() => void> {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], { env: { ...process.env, PORT: String(PORT) }, stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise<void>((resolveStart, reject) => {
-    server.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('running at') && resolveStart());
+/** Starts the app's server on a free port; resolves with its address. */
+async function startAppServer(): Promise<{ origin: string; stop: () => void }> {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const origin = await new Promise<string>((resolveStart, reject) => {
+    server.stdout.on('data', (chunk: Buffer) => {
+      const address = /running at (\S+?)\/?\s/.exec(chunk.toString())?.[1];
+      if (address) resolveStart(address);
+    });
     server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
-  return () => server.kill();
+  return { origin, stop: () => server.kill() };
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8' };
@@ -200,12 +202,12 @@ async function openAndClose(page: Page, times: number): Promise<void> {
   })(${times})`);
 }
 
-async function stackLeak(browser: Browser): Promise<{ before: StackFigures; after: StackFigures }> {
+async function stackLeak(browser: Browser, origin: string): Promise<{ before: StackFigures; after: StackFigures }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(ORIGIN);
+  await page.goto(origin);
   await waitForFirstDraw(page);
   await settled(page);
   await page.getByRole('tab', { name: '我的' }).click();
@@ -225,7 +227,7 @@ const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (time: number) => `${time.toFixed(0)} ms`;
 
-const stopApp = await startAppServer();
+const appServer = await startAppServer();
 const reference = await startReferenceServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
@@ -236,9 +238,9 @@ try {
   const ref: LoadFigures[] = [];
   for (let i = 0; i < COLD_LOADS; i++) {
     ref.push(await coldLoad(browser, reference.origin, false));
-    app.push(await coldLoad(browser, ORIGIN, true));
+    app.push(await coldLoad(browser, appServer.origin, true));
   }
-  const { before, after } = await stackLeak(browser);
+  const { before, after } = await stackLeak(browser, appServer.origin);
 
   const of = (loads: LoadFigures[], key: 'bytes' | 'firstDraw' | 'largestPaint') => median(loads.map((l) => l[key]));
   const appBytes = of(app, 'bytes');
@@ -246,14 +248,17 @@ try {
   const appDraw = of(app, 'firstDraw');
   const refDraw = of(ref, 'firstDraw');
   const appPaint = of(app, 'largestPaint');
+  // Each ratio is the median of the ratios of neighbouring loads, so that a change in the machine's load during the run cancels out.
+  const pairRatio = (key: 'bytes' | 'firstDraw' | 'largestPaint', against: 'bytes' | 'firstDraw' = key === 'largestPaint' ? 'firstDraw' : key) =>
+    median(app.map((load, i) => load[key] / ref[i][against]));
   const ratio = (a: number, b: number) => a / b;
   const heapGrowth = grew(before.heap, after.heap);
   const slowest = Math.max(...TABS.map((name) => median(app.map((l) => l.switches[name]))));
 
   const results: Array<[string, boolean]> = [
     [`JS + CSS before the first draw (gzip): app ${kb(appBytes)}, reference ${kb(refBytes)}, ratio ${ratio(appBytes, refBytes).toFixed(2)} (budget ${BUDGETS.bytes})`, ratio(appBytes, refBytes) <= BUDGETS.bytes],
-    [`first draw, median of ${COLD_LOADS} cold loads at ${CPU_SLOWDOWN}x CPU slowdown: app ${ms(appDraw)} (${list(app.map((l) => l.firstDraw))}), reference ${ms(refDraw)} (${list(ref.map((l) => l.firstDraw))}), ratio ${ratio(appDraw, refDraw).toFixed(2)} (budget ${BUDGETS.firstDraw})`, ratio(appDraw, refDraw) <= BUDGETS.firstDraw],
-    [`largest contentful paint of the home tab: ${ms(appPaint)} (${list(app.map((l) => l.largestPaint))}), ratio to the reference's first draw ${ratio(appPaint, refDraw).toFixed(2)} (budget ${BUDGETS.largestPaint})`, ratio(appPaint, refDraw) <= BUDGETS.largestPaint],
+    [`first draw, median of ${COLD_LOADS} cold loads at ${CPU_SLOWDOWN}x CPU slowdown: app ${ms(appDraw)} (${list(app.map((l) => l.firstDraw))}), reference ${ms(refDraw)} (${list(ref.map((l) => l.firstDraw))}), ratio ${pairRatio('firstDraw').toFixed(2)} (budget ${BUDGETS.firstDraw})`, pairRatio('firstDraw') <= BUDGETS.firstDraw],
+    [`largest contentful paint of the home tab: ${ms(appPaint)} (${list(app.map((l) => l.largestPaint))}), ratio to the reference's first draw ${pairRatio('largestPaint').toFixed(2)} (budget ${BUDGETS.largestPaint})`, pairRatio('largestPaint') <= BUDGETS.largestPaint],
     [`entry bytes (gzip): ${kb(appBytes)} (limit ${LIMITS.entryKb} KB)`, appBytes / 1024 <= LIMITS.entryKb],
     [`first draw: ${ms(appDraw)} (limit ${LIMITS.firstDrawMs} ms)`, appDraw <= LIMITS.firstDrawMs],
     [`first switch to each tab, tap to the new view's frame, median: ${TABS.map((name) => `${name} ${ms(median(app.map((l) => l.switches[name])))}`).join(', ')} (limit ${LIMITS.tabSwitchMs} ms)`, slowest <= LIMITS.tabSwitchMs],
@@ -267,5 +272,5 @@ try {
 } finally {
   await browser.close();
   reference.stop();
-  stopApp();
+  appServer.stop();
 }

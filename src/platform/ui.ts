@@ -17,6 +17,7 @@ import './ui.css';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { topPage } from './navigation';
+import { afterNextPaint } from './idle';
 
 /** Stacking level of the runtime's own controls. */
 export const OVERLAY_Z_INDEX = 10100;
@@ -115,12 +116,19 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 let toastCode: Promise<typeof import('./vant-toast')> | null = null;
 
-/** Loads the toast's code once; text toast, loading indicator and waiting box each keep a toast of their own. */
+/**
+ * Loads the toast's code once, after the frame that asked for it has been drawn,
+ * so that the first screen does not wait for it; text toast, loading indicator
+ * and waiting box each keep a toast of their own.
+ */
 function loadToast(): Promise<typeof import('./vant-toast')> {
-  toastCode ??= import('./vant-toast').then((code) => {
+  toastCode ??= afterNextPaint().then(async () => {
+    const code = await import('./vant-toast');
     code.allowMultipleToast(true);
     return code;
   });
+  // A failed load is tried again with the next toast.
+  toastCode.catch(() => (toastCode = null));
   return toastCode;
 }
 
