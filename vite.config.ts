@@ -6,7 +6,6 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import postcssRpx from './tools/postcss-rpx.ts';
 import staticFolder from './tools/vite-static.ts';
-import entryPreload from './tools/vite-entry-preload.ts';
 
 export default defineConfig(({ command }) => ({
   plugins: [
@@ -14,7 +13,6 @@ export default defineConfig(({ command }) => ({
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     staticFolder('src/static'),
-    entryPreload('src/pages/main/main.vue'),
   ],
   publicDir: false,
   // Every component of the app is written with setup functions, so Vue's options API stays out of the build.

@@ -91,8 +91,9 @@ interface LoadFigures {
   bytes: number;
   firstDraw: number;
   largestPaint: number;
-  /** Tap-to-frame times of the first switch to each tab, by tab label. */
+  /** Tap-to-frame times of the first and of a later switch to each tab, by tab label. */
   switches: Record<string, number>;
+  later: Record<string, number>;
 }
 
 // In-page scripts are kept as text: the test runner's compiler would add helpers that do not exist in the page.
@@ -125,8 +126,9 @@ const SWITCH_TAB = `(async (name) => {
   });
 })`;
 
-/** Resolves once no call is in flight and the network has been quiet for a while. */
+/** Resolves once the page has been idle, no call is in flight and the network has been quiet for a while. */
 async function settled(page: Page): Promise<void> {
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))');
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => !document.body.classList.contains('platform-blocked'));
 }
@@ -148,14 +150,15 @@ async function coldLoad(browser: Browser, origin: string, withTabs: boolean): Pr
   const bytes = counted.reduce((sum, body) => sum + gzipSync(body).length, 0);
   const largestPaint = (await page.evaluate(LARGEST_PAINT)) as number;
   const switches: Record<string, number> = {};
-  if (withTabs) {
+  const later: Record<string, number> = {};
+  for (const round of withTabs ? [switches, later] : []) {
     for (const name of TABS) {
-      switches[name] = (await page.evaluate(`${SWITCH_TAB}(${JSON.stringify(name)})`)) as number;
+      round[name] = (await page.evaluate(`${SWITCH_TAB}(${JSON.stringify(name)})`)) as number;
       await settled(page);
     }
   }
   await context.close();
-  return { bytes, firstDraw, largestPaint, switches };
+  return { bytes, firstDraw, largestPaint, switches, later };
 }
 
 interface StackFigures {
@@ -253,7 +256,9 @@ try {
     median(app.map((load, i) => load[key] / ref[i][against]));
   const ratio = (a: number, b: number) => a / b;
   const heapGrowth = grew(before.heap, after.heap);
-  const slowest = Math.max(...TABS.map((name) => median(app.map((l) => l.switches[name]))));
+  const switchTimes = (round: 'switches' | 'later') => TABS.map((name) => median(app.map((l) => l[round][name])));
+  const slowest = Math.max(...switchTimes('switches'), ...switchTimes('later'));
+  const switchLine = (round: 'switches' | 'later') => TABS.map((name, i) => `${name} ${ms(switchTimes(round)[i])}`).join(', ');
 
   const results: Array<[string, boolean]> = [
     [`JS + CSS before the first draw (gzip): app ${kb(appBytes)}, reference ${kb(refBytes)}, ratio ${ratio(appBytes, refBytes).toFixed(2)} (budget ${BUDGETS.bytes})`, ratio(appBytes, refBytes) <= BUDGETS.bytes],
@@ -261,7 +266,7 @@ try {
     [`largest contentful paint of the home tab: ${ms(appPaint)} (${list(app.map((l) => l.largestPaint))}), ratio to the reference's first draw ${pairRatio('largestPaint').toFixed(2)} (budget ${BUDGETS.largestPaint})`, pairRatio('largestPaint') <= BUDGETS.largestPaint],
     [`entry bytes (gzip): ${kb(appBytes)} (limit ${LIMITS.entryKb} KB)`, appBytes / 1024 <= LIMITS.entryKb],
     [`first draw: ${ms(appDraw)} (limit ${LIMITS.firstDrawMs} ms)`, appDraw <= LIMITS.firstDrawMs],
-    [`first switch to each tab, tap to the new view's frame, median: ${TABS.map((name) => `${name} ${ms(median(app.map((l) => l.switches[name])))}`).join(', ')} (limit ${LIMITS.tabSwitchMs} ms)`, slowest <= LIMITS.tabSwitchMs],
+    [`tab switches, tap to the new view's frame, median: first ${switchLine('switches')}; later ${switchLine('later')} (limit ${LIMITS.tabSwitchMs} ms)`, slowest <= LIMITS.tabSwitchMs],
     [
       `after opening and closing ${CYCLES} pages: pages ${before.pages} -> ${after.pages}, JS heap ${(before.heap / 1e6).toFixed(2)} -> ${(after.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), listeners ${before.listeners} -> ${after.listeners}, DOM nodes ${before.nodes} -> ${after.nodes}`,
       after.pages === before.pages && heapGrowth <= LIMITS.leakRatio && grew(before.listeners, after.listeners) <= LIMITS.leakRatio,

@@ -4,12 +4,14 @@ import { createPinia } from 'pinia';
 import '@/styles/global.css';
 import App from './App.vue';
 import { installHelpers } from '@/common/install';
-import { registerGlobalWidgets } from '@/components';
+import { preloadGlobalWidgets, registerGlobalWidgets } from '@/components';
 import { useSessionStore } from '@/store/session';
 import { startPageStack } from '@/platform/navigation';
 import { whenIdle } from '@/platform/idle';
 import { loadDialogControls } from '@/platform/ui';
 import { pageTable } from './pages';
+// The entry page is part of the app's own script: it draws in the same task that starts the app.
+import '@/pages/main/main.vue';
 
 const pinia = createPinia();
 const app = createApp(App);
@@ -24,6 +26,10 @@ void startPageStack(pageTable).then(async () => {
   await nextTick();
   document.getElementById('launch-screen')?.remove();
   requestAnimationFrame(() => performance.mark('entry-page-drawn'));
-  // The service's error dialogs must be able to show even when the network has gone by then.
-  whenIdle(() => void loadDialogControls().catch(() => {}));
+  // Code that the first screen does not draw, fetched while the browser idles; the service's
+  // error dialogs can then show even when the network has gone by then.
+  whenIdle(() => {
+    preloadGlobalWidgets();
+    loadDialogControls().catch(() => {});
+  });
 });

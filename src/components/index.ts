@@ -2,22 +2,29 @@
  * The widgets that every page and component may use without declaring them.
  * Each one's code loads with the first screen that draws it, not with the app.
  */
-import { defineAsyncComponent, type App } from 'vue';
+import { defineAsyncComponent, type App, type Component } from 'vue';
 import type Empty from './empty.vue';
 import type LoginPup from './login-pup.vue';
 import type Paging from './paging.vue';
 import type TabChange from './tab-change.vue';
 import { press } from './press';
 
+/** Screens use the widgets under these tag names. */
+const widgets: Record<string, () => Promise<{ default: Component }>> = {
+  'tab-change': () => import('./tab-change.vue'),
+  'vt-empty': () => import('./empty.vue'),
+  'login-pup': () => import('./login-pup.vue'),
+  paging: () => import('./paging.vue'),
+};
+
 export function registerGlobalWidgets(app: App): void {
-  // Screens use the widgets under these tag names.
-  /* eslint-disable vue/component-definition-name-casing */
-  app.component('tab-change', defineAsyncComponent(() => import('./tab-change.vue')));
-  app.component('vt-empty', defineAsyncComponent(() => import('./empty.vue')));
-  app.component('login-pup', defineAsyncComponent(() => import('./login-pup.vue')));
-  app.component('paging', defineAsyncComponent(() => import('./paging.vue')));
-  /* eslint-enable vue/component-definition-name-casing */
+  for (const [tag, load] of Object.entries(widgets)) app.component(tag, defineAsyncComponent(load));
   app.directive('press', press);
+}
+
+/** Fetches every global widget's code ahead of its first use; a failed fetch is tried again then. */
+export function preloadGlobalWidgets(): void {
+  for (const load of Object.values(widgets)) load().catch(() => {});
 }
 
 declare module 'vue' {

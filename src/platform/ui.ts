@@ -116,14 +116,9 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 let toastCode: Promise<typeof import('./vant-toast')> | null = null;
 
-/**
- * Loads the toast's code once, after the frame that asked for it has been drawn,
- * so that the first screen does not wait for it; text toast, loading indicator
- * and waiting box each keep a toast of their own.
- */
+/** Loads the toast's code once; text toast, loading indicator and waiting box each keep a toast of their own. */
 function loadToast(): Promise<typeof import('./vant-toast')> {
-  toastCode ??= afterNextPaint().then(async () => {
-    const code = await import('./vant-toast');
+  toastCode ??= import('./vant-toast').then((code) => {
     code.allowMultipleToast(true);
     return code;
   });
@@ -139,7 +134,9 @@ interface ToastSlot {
 
 /**
  * One toast on screen at a time: showing again replaces its content in place.
- * It is drawn once its code is there, unless it has been hidden by then.
+ * It is drawn after the frame that asked for it, so that the screen's own change
+ * (the first screen, a new tab view) is not held up by it, and only if it has not
+ * been hidden by then. Its code is fetched with the first toast.
  */
 function toastSlot(): ToastSlot {
   let handle: ToastWrapperInstance | null = null;
@@ -147,14 +144,14 @@ function toastSlot(): ToastSlot {
   return {
     show(options) {
       wanted = { duration: 0, teleport: overlayRoot(), zIndex: OVERLAY_Z_INDEX, forbidClick: false, ...options };
-      loadToast().then(
-        ({ showToast: showVantToast }) => {
-          if (!wanted) return;
-          if (handle) handle.open(wanted);
-          else handle = showVantToast(wanted);
-        },
-        () => {},
-      );
+      const draw = ({ showToast: showVantToast }: typeof import('./vant-toast')): void => {
+        if (!wanted) return;
+        if (handle) handle.open(wanted);
+        else handle = showVantToast(wanted);
+      };
+      afterNextPaint()
+        .then(loadToast)
+        .then(draw, () => {});
     },
     hide() {
       wanted = null;
