@@ -28,6 +28,15 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 600,
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The entry page and its home view are part of the app's script on purpose (see src/main.ts),
+        // though the route table also names them.
+        const entryPage = /src\/pages\/(main\/main|home\/index\/index)\.vue/;
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && entryPage.test(warning.message)) return;
+        warn(warning);
+      },
+    },
   },
   test: {
     environment: 'happy-dom',
