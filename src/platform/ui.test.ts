@@ -184,6 +184,8 @@ describe('toasts, loading indicator and waiting box', () => {
 
     showLoading({ title: '加载中' });
     closeWaiting();
+    // The loading indicator was shown without a mask: nothing blocks touches any more.
+    expect(document.body.classList.contains('platform-blocked')).toBe(false);
     await until(() => expect(toastTexts()).toEqual(['加载中']));
   });
 
