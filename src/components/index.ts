@@ -22,9 +22,9 @@ export function registerGlobalWidgets(app: App): void {
   app.directive('press', press);
 }
 
-/** Fetches every global widget's code ahead of its first use; a failed fetch is tried again then. */
-export function preloadGlobalWidgets(): void {
-  for (const load of Object.values(widgets)) load().catch(() => {});
+/** The loaders of the global widgets' code, for fetching it ahead of its first use. */
+export function globalWidgetLoaders(): Array<() => Promise<unknown>> {
+  return Object.values(widgets);
 }
 
 declare module 'vue' {

@@ -10,3 +10,10 @@ export function whenIdle(task: () => void, timeout = 2000): void {
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+/** Fetches code ahead of its first use once the browser is idle; a fetch that fails is tried again at that use. */
+export function prefetchWhenIdle(loads: Array<() => Promise<unknown>>): void {
+  whenIdle(() => {
+    for (const load of loads) load().catch(() => {});
+  });
+}
