@@ -7,7 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import postcssRpx from './tools/postcss-rpx.ts';
 import staticFolder from './tools/vite-static.ts';
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [
     // "/static/..." addresses in templates are served as they are, not bundled.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
@@ -15,6 +15,8 @@ export default defineConfig({
     staticFolder('src/static'),
   ],
   publicDir: false,
+  // Every component of the app is written with setup functions, so Vue's options API stays out of the build.
+  define: command === 'build' ? { __VUE_OPTIONS_API__: 'false' } : {},
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -24,9 +26,18 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
-    // The widget and form test pages of the browser tests are built beside the app.
+    // Every browser the app runs in preloads modules itself.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The widget and form test pages of the browser tests are built beside the app.
       input: { main: 'index.html', widgets: 'e2e/widgets-lab/index.html', forms: 'e2e/form-host/index.html' },
+      onwarn(warning, warn) {
+        // The entry page and its home view are part of the app's script on purpose (see src/main.ts),
+        // though the route table also names them.
+        const entryPage = /src\/pages\/(main\/main|home\/index\/index)\.vue/;
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && entryPage.test(warning.message)) return;
+        warn(warning);
+      },
     },
   },
   test: {
@@ -37,4 +48,4 @@ export default defineConfig({
     // Vant's style entries import CSS files, which only Vite can load.
     server: { deps: { inline: ['vant'] } },
   },
-});
+}));

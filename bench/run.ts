@@ -1,36 +1,84 @@
 /**
  * Performance figures of the built app, measured in Chromium against the
- * stand-in service: bytes loaded before the entry page first draws, the time
- * to that first draw under a 4× CPU slowdown, and whether opening and closing
+ * stand-in service and, in the same run, against a reference page (bench/reference:
+ * a heading and a five-entry Vant tab bar on the app's own Vue and Vant).
+ * The two are cold-loaded alternately at a 4× CPU slowdown; the bench prints
+ * both figures, their ratio and its budget:
+ *
+ *   - JavaScript + CSS that arrived before the first draw (gzip);
+ *   - the first draw (the app: its tab bar and the home view's frame);
+ *   - the largest contentful paint of the home tab with the stand-in's data,
+ *     against the reference's first draw;
+ *
+ * then the absolute limits (entry bytes, first draw), the time from a tap on
+ * a tab to the new view's frame for every tab, and whether opening and closing
  * pages leaves anything behind.
  */
 import { spawn, execFileSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-const PORT = 4390;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const LIMITS = { entryKb: 100, firstDrawMs: 1000, leakRatio: 0.1 };
+const REFERENCE_SOURCE = resolve(dirname(fileURLToPath(import.meta.url)), 'reference');
+const REFERENCE_BUILD = resolve(dirname(fileURLToPath(import.meta.url)), '.reference-dist');
+const LIMITS = { entryKb: 100, firstDrawMs: 1000, leakRatio: 0.1, tabSwitchMs: 100 };
+/** Budgets as ratios of the app's figure to the reference's. */
+const BUDGETS = { bytes: 0.9, firstDraw: 1.2, largestPaint: 1.5 };
 const COLD_LOADS = 5;
+const CPU_SLOWDOWN = 4;
 const CYCLES = 20;
 /**
  * Cycles before the first figures, so that the engine's optimised code is in
  * place: without them its growth, not the app's, dominates the heap figure.
  */
 const WARM_UP = 20;
+const TABS = ['分类', 'Pelmo圈', '会员', '我的', '首页'];
+const VIEWPORT = { width: 375, height: 812 };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-async function startServer(): Promise<() => void> {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], { env: { ...process.env, PORT: String(PORT) }, stdio: ['ignore', 'pipe', 'inherit'] });
-  await new Promise<void>((resolve, reject) => {
-    server.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('running at') && resolve());
+/** Starts the app's server on a free port; resolves with its address. */
+async function startAppServer(): Promise<{ origin: string; stop: () => void }> {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'mock/server.ts'], { env: { ...process.env, PORT: '0' }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const origin = await new Promise<string>((resolveStart, reject) => {
+    server.stdout.on('data', (chunk: Buffer) => {
+      const address = /running at (\S+?)\/?\s/.exec(chunk.toString())?.[1];
+      if (address) resolveStart(address);
+    });
     server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
-  return () => server.kill();
+  return { origin, stop: () => server.kill() };
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8' };
+
+/** Serves the built reference page the way the app's server serves the app: plain files, no compression. */
+async function startReferenceServer(): Promise<{ origin: string; stop: () => void }> {
+  await build({ root: REFERENCE_SOURCE, configFile: false, logLevel: 'warn', build: { outDir: REFERENCE_BUILD, emptyOutDir: true, target: 'es2020' } });
+  const server: Server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const file = normalize(join(REFERENCE_BUILD, pathname === '/' ? 'index.html' : pathname));
+    if (!file.startsWith(REFERENCE_BUILD + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': String(statSync(file).size),
+      'Cache-Control': pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  });
+  await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
+  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, stop: () => server.close() };
 }
 
 async function waitForFirstDraw(page: Page): Promise<number> {
@@ -38,36 +86,79 @@ async function waitForFirstDraw(page: Page): Promise<number> {
   return page.evaluate(() => performance.getEntriesByName('entry-page-drawn')[0].startTime);
 }
 
-/** Gzip bytes of the scripts and stylesheets that arrived before the first draw. */
-async function entryBytes(browser: Browser): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const page = await context.newPage();
-  const bodies: Promise<Buffer>[] = [];
-  let drawn = false;
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (!drawn && (type === 'script' || type === 'stylesheet')) bodies.push(response.body());
-  });
-  await page.goto(ORIGIN);
-  await waitForFirstDraw(page);
-  drawn = true;
-  const total = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body).length, 0);
-  await context.close();
-  return total;
+interface LoadFigures {
+  /** Gzip bytes of the scripts and stylesheets that had arrived by the first draw. */
+  bytes: number;
+  firstDraw: number;
+  largestPaint: number;
+  /** Tap-to-frame times of the first and of a later switch to each tab, by tab label. */
+  switches: Record<string, number>;
+  later: Record<string, number>;
 }
 
-async function firstDrawTimes(browser: Browser): Promise<number[]> {
-  const times: number[] = [];
-  for (let i = 0; i < COLD_LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(ORIGIN);
-    times.push(await waitForFirstDraw(page));
-    await context.close();
+// In-page scripts are kept as text: the test runner's compiler would add helpers that do not exist in the page.
+const ARRIVED_BY_FIRST_DRAW = `(() => {
+  const drawn = performance.getEntriesByName('entry-page-drawn')[0].startTime;
+  return performance.getEntriesByType('resource').filter((e) => e.responseEnd <= drawn).map((e) => e.name);
+})()`;
+
+const LARGEST_PAINT = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    resolve(entries[entries.length - 1].startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})`;
+
+/** Taps a tab and resolves with the time until the frame that first shows its view. */
+const SWITCH_TAB = `(async (name) => {
+  const main = document.querySelector('section[data-route="pages/main/main"] .main-page');
+  const before = main.firstElementChild;
+  const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.includes(name));
+  const start = performance.now();
+  tab.click();
+  return new Promise((resolve) => {
+    const poll = () => {
+      const view = main.firstElementChild;
+      if (view && view !== before && !view.classList.contains('tab-spacer')) resolve(performance.now() - start);
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+})`;
+
+/** Resolves once the page has been idle, no call is in flight and the network has been quiet for a while. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 5000 }))');
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => !document.body.classList.contains('platform-blocked'));
+}
+
+async function coldLoad(browser: Browser, origin: string, withTabs: boolean): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const bodies = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    if (/\.(js|css)$/.test(new URL(response.url()).pathname)) bodies.set(response.url(), response.body());
+  });
+  await page.goto(origin);
+  const firstDraw = await waitForFirstDraw(page);
+  await settled(page);
+  const arrived = (await page.evaluate(ARRIVED_BY_FIRST_DRAW)) as string[];
+  const counted = await Promise.all(arrived.filter((url) => bodies.has(url)).map((url) => bodies.get(url)!));
+  const bytes = counted.reduce((sum, body) => sum + gzipSync(body).length, 0);
+  const largestPaint = (await page.evaluate(LARGEST_PAINT)) as number;
+  const switches: Record<string, number> = {};
+  const later: Record<string, number> = {};
+  for (const round of withTabs ? [switches, later] : []) {
+    for (const name of TABS) {
+      round[name] = (await page.evaluate(`${SWITCH_TAB}(${JSON.stringify(name)})`)) as number;
+      await settled(page);
+    }
   }
-  return times;
+  await context.close();
+  return { bytes, firstDraw, largestPaint, switches, later };
 }
 
 interface StackFigures {
@@ -77,7 +168,7 @@ interface StackFigures {
   nodes: number;
 }
 
-async function stackFigures(page: Page, cdp: import('playwright-core').CDPSession): Promise<StackFigures> {
+async function stackFigures(page: Page, cdp: CDPSession): Promise<StackFigures> {
   // The browser's own timing entry of each request is not the app's memory.
   await page.evaluate(() => performance.clearResourceTimings());
   await cdp.send('HeapProfiler.collectGarbage');
@@ -98,7 +189,6 @@ async function stackFigures(page: Page, cdp: import('playwright-core').CDPSessio
  * The loop runs inside the page, so the figures hold the app's own memory only.
  */
 async function openAndClose(page: Page, times: number): Promise<void> {
-  // Kept as text: the test runner's compiler would add helpers that do not exist in the page.
   await page.evaluate(`(async (count) => {
     const textPage = () => document.querySelector('section[data-route="pages/inside/agreement/agreement"]');
     const until = (test) => new Promise((resolve) => {
@@ -115,15 +205,17 @@ async function openAndClose(page: Page, times: number): Promise<void> {
   })(${times})`);
 }
 
-async function stackLeak(browser: Browser): Promise<{ before: StackFigures; after: StackFigures }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+async function stackLeak(browser: Browser, origin: string): Promise<{ before: StackFigures; after: StackFigures }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(ORIGIN);
+  await page.goto(origin);
   await waitForFirstDraw(page);
+  await settled(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('请登录', { exact: true }).click();
+  await page.locator('.privacy').waitFor();
   await openAndClose(page, WARM_UP);
   const before = await stackFigures(page, cdp);
   await openAndClose(page, CYCLES);
@@ -134,28 +226,56 @@ async function stackLeak(browser: Browser): Promise<{ before: StackFigures; afte
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const grew = (before: number, after: number) => (after - before) / before;
+const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (time: number) => `${time.toFixed(0)} ms`;
 
-const stop = await startServer();
+const appServer = await startAppServer();
+const reference = await startReferenceServer();
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
 });
 try {
-  const bytes = await entryBytes(browser);
-  const times = await firstDrawTimes(browser);
-  const { before, after } = await stackLeak(browser);
+  const app: LoadFigures[] = [];
+  const ref: LoadFigures[] = [];
+  for (let i = 0; i < COLD_LOADS; i++) {
+    ref.push(await coldLoad(browser, reference.origin, false));
+    app.push(await coldLoad(browser, appServer.origin, true));
+  }
+  const { before, after } = await stackLeak(browser, appServer.origin);
+
+  const of = (loads: LoadFigures[], key: 'bytes' | 'firstDraw' | 'largestPaint') => median(loads.map((l) => l[key]));
+  const appBytes = of(app, 'bytes');
+  const refBytes = of(ref, 'bytes');
+  const appDraw = of(app, 'firstDraw');
+  const refDraw = of(ref, 'firstDraw');
+  const appPaint = of(app, 'largestPaint');
+  // Each ratio is the median of the ratios of neighbouring loads, so that a change in the machine's load during the run cancels out.
+  const pairRatio = (key: 'bytes' | 'firstDraw' | 'largestPaint', against: 'bytes' | 'firstDraw' = key === 'largestPaint' ? 'firstDraw' : key) =>
+    median(app.map((load, i) => load[key] / ref[i][against]));
+  const ratio = (a: number, b: number) => a / b;
   const heapGrowth = grew(before.heap, after.heap);
-  const results = [
-    [`entry bytes (gzip): ${(bytes / 1024).toFixed(1)} KB (limit ${LIMITS.entryKb} KB)`, bytes / 1024 <= LIMITS.entryKb],
-    [`first draw, median of ${COLD_LOADS} cold loads at 4x CPU slowdown: ${median(times).toFixed(0)} ms (limit ${LIMITS.firstDrawMs} ms; ${times.map((t) => t.toFixed(0)).join(', ')})`, median(times) <= LIMITS.firstDrawMs],
+  const switchTimes = (round: 'switches' | 'later') => TABS.map((name) => median(app.map((l) => l[round][name])));
+  const slowest = Math.max(...switchTimes('switches'), ...switchTimes('later'));
+  const switchLine = (round: 'switches' | 'later') => TABS.map((name, i) => `${name} ${ms(switchTimes(round)[i])}`).join(', ');
+
+  const results: Array<[string, boolean]> = [
+    [`JS + CSS before the first draw (gzip): app ${kb(appBytes)}, reference ${kb(refBytes)}, ratio ${ratio(appBytes, refBytes).toFixed(2)} (budget ${BUDGETS.bytes})`, ratio(appBytes, refBytes) <= BUDGETS.bytes],
+    [`first draw, median of ${COLD_LOADS} cold loads at ${CPU_SLOWDOWN}x CPU slowdown: app ${ms(appDraw)} (${list(app.map((l) => l.firstDraw))}), reference ${ms(refDraw)} (${list(ref.map((l) => l.firstDraw))}), ratio ${pairRatio('firstDraw').toFixed(2)} (budget ${BUDGETS.firstDraw})`, pairRatio('firstDraw') <= BUDGETS.firstDraw],
+    [`largest contentful paint of the home tab: ${ms(appPaint)} (${list(app.map((l) => l.largestPaint))}), ratio to the reference's first draw ${pairRatio('largestPaint').toFixed(2)} (budget ${BUDGETS.largestPaint})`, pairRatio('largestPaint') <= BUDGETS.largestPaint],
+    [`entry bytes (gzip): ${kb(appBytes)} (limit ${LIMITS.entryKb} KB)`, appBytes / 1024 <= LIMITS.entryKb],
+    [`first draw: ${ms(appDraw)} (limit ${LIMITS.firstDrawMs} ms)`, appDraw <= LIMITS.firstDrawMs],
+    [`tab switches, tap to the new view's frame, median: first ${switchLine('switches')}; later ${switchLine('later')} (limit ${LIMITS.tabSwitchMs} ms)`, slowest <= LIMITS.tabSwitchMs],
     [
       `after opening and closing ${CYCLES} pages: pages ${before.pages} -> ${after.pages}, JS heap ${(before.heap / 1e6).toFixed(2)} -> ${(after.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), listeners ${before.listeners} -> ${after.listeners}, DOM nodes ${before.nodes} -> ${after.nodes}`,
       after.pages === before.pages && heapGrowth <= LIMITS.leakRatio && grew(before.listeners, after.listeners) <= LIMITS.leakRatio,
     ],
-  ] as const;
+  ];
   for (const [line, ok] of results) console.log(`${ok ? 'ok  ' : 'FAIL'} ${line}`);
   process.exitCode = results.every(([, ok]) => ok) ? 0 : 1;
 } finally {
   await browser.close();
-  stop();
+  reference.stop();
+  appServer.stop();
 }

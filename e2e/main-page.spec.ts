@@ -1,3 +1,4 @@
+import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { MAIN, scrollToBottom, signedIn } from './helpers';
 
@@ -12,6 +13,8 @@ test.describe('main page', () => {
 
     await tab(page, '分类').click();
     await service.waitForRequest('/Directory/directory');
+    await expect(page.locator('.classify-tab')).toBeVisible();
+    await expectNoCriticalViolations(page);
     await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'false');
     await expect(tab(page, '首页').locator('img')).toHaveAttribute('src', '/static/tab_btn/home.png');
     await expect(page.locator('.home-tab')).toHaveCount(0);
@@ -22,10 +25,23 @@ test.describe('main page', () => {
 
     await tab(page, '我的').click();
     await service.waitForRequest('.person/index');
+    await expectNoCriticalViolations(page);
     await tab(page, '我的').click();
     await page.waitForTimeout(300);
     expect(service.requests('.person/index')).toHaveLength(1);
     expect(service.requests('/Index/index')).toHaveLength(2);
+  });
+
+  test('the tab entries are reached and chosen from the keyboard', async ({ page, service }) => {
+    await page.goto('/');
+    await service.waitForRequest('/Index/index');
+    await tab(page, '分类').focus();
+    await page.keyboard.press('Enter');
+    await expect(tab(page, '分类')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Shift+Tab');
+    await expect(tab(page, '首页')).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   });
 
   for (const [param, active] of [
@@ -59,6 +75,17 @@ test.describe('main page', () => {
     expect(service.requests('/index/lectdata')).toHaveLength(1);
   });
 
+  test('a list that grew after a bottom reach loads its next page on one jump to the new end', async ({ page, service }) => {
+    await page.goto('/');
+    await expect(page.locator('.lect-card')).toHaveCount(6);
+    await scrollToBottom(page);
+    await service.waitForRequest('/index/lectdata');
+    await expect(page.locator('.lect-card')).toHaveCount(12);
+    // No scroll happened in between: the page was at the end when the list grew.
+    await scrollToBottom(page);
+    expect((await service.waitForRequest('/index/lectdata', 2)).fields).toEqual({ page: '3' });
+  });
+
   test('the home tab shows "查看全部" after its last page instead of loading', async ({ page, service }) => {
     service.override('/Index/index', {
       code: 0,
@@ -76,6 +103,8 @@ test.describe('main page', () => {
     await page.locator('.notice').click();
     await expect(tab(page, '会员')).toHaveAttribute('aria-selected', 'true');
     await service.waitForRequest('.member/index');
+    await expect(page.locator('.member-tab')).toBeVisible();
+    await expectNoCriticalViolations(page);
 
     await tab(page, '我的').click();
     await page.getByRole('button', { name: '会员中心' }).click();
@@ -88,6 +117,8 @@ test.describe('main page', () => {
     await tab(page, 'Pelmo圈').click();
     expect((await service.waitForRequest('/comment/index')).fields).toEqual({ cate: '-1', page: '1', type: 'new' });
     await service.waitForRequest('/comment/catagory');
+    await expect(page.locator('.community-tab')).toBeVisible();
+    await expectNoCriticalViolations(page);
   });
 
   test('a 403 reply signs out, tells the user and relaunches on the home tab', async ({ page, service }) => {
@@ -103,12 +134,14 @@ test.describe('main page', () => {
     });
     await page.goto('/');
     expect((await service.waitForRequest('/Updateapp/index')).headers.token).toBe('T403');
-    await page.locator('.lect-all').click();
+    // The loading mask blocks taps while the check runs, so the page is opened by its address.
+    await page.evaluate(() => (location.hash = '#/pages/home/more_list/more_list'));
     await expect(page.locator('section[data-route="pages/home/more_list/more_list"]')).toBeVisible();
     release();
 
     const dialog = page.locator('.van-dialog');
     await expect(dialog).toContainText('账号已在其他设备登录！');
+    await expectNoCriticalViolations(page);
     expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull();
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.locator('section[data-route]')).toHaveCount(1);

@@ -28,7 +28,7 @@ async function passwordSignIn(page: Page): Promise<void> {
   await sheet(page).getByText('密码登录').click();
   await sheet(page).getByPlaceholder('请输入手机号码').fill(DEMO);
   await sheet(page).getByPlaceholder('请输入密码').fill('123456');
-  await sheet(page).getByRole('button', { name: '登录' }).click();
+  await sheet(page).getByRole('button', { name: '登录', exact: true }).click();
   await expect(sheet(page)).toHaveCount(0);
 }
 

@@ -40,7 +40,7 @@ test.describe('company registration', () => {
     await sheet.getByText('密码登录').click();
     await sheet.getByPlaceholder('请输入手机号码').fill(NEW_PHONE);
     await sheet.getByPlaceholder('请输入密码').fill('whatever');
-    await sheet.getByRole('button', { name: '登录' }).click();
+    await sheet.getByRole('button', { name: '登录', exact: true }).click();
 
     await expect(page.locator(REGISTER)).toBeVisible();
     await expect(page.locator(`${REGISTER} .top-bar__title`)).toContainText('手机号码注册');

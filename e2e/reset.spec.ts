@@ -1,3 +1,4 @@
+import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { MAIN } from './helpers';
@@ -28,6 +29,7 @@ const toast = (page: Page) => page.locator('.van-toast--text');
 test.describe('password reset', () => {
   test('checks the number, then the code, before sending', async ({ page, service }) => {
     await openReset(page);
+    await expectNoCriticalViolations(page);
     await fillForm(page, '1380013800', '1234');
     await expect(toast(page)).toHaveText('请输入正确的手机号码');
     await fillForm(page, DEMO, '123');
@@ -48,6 +50,7 @@ test.describe('password reset', () => {
     expect((await service.waitForRequest('.login/reset')).fields).toEqual({ mobile: DEMO, code: '1234', password: 'newpass1' });
     await expect(form.getByText('密码重置成功')).toBeVisible();
     await expect(form.getByPlaceholder('请输入手机号码')).toHaveCount(0);
+    await expectNoCriticalViolations(page);
 
     await form.getByRole('button', { name: '回到首页' }).click();
     await expect(page.locator('section[data-route]')).toHaveCount(1);
@@ -61,10 +64,12 @@ test.describe('password reset', () => {
     const form = page.locator(RESET);
     await form.getByRole('button', { name: '立即登录' }).click();
     const popup = form.getByRole('dialog', { name: '请登录' });
+    await expect(popup).toBeVisible();
+    await expectNoCriticalViolations(page);
     await popup.getByText('密码登录').click();
     await popup.getByPlaceholder('请输入手机号码').fill(DEMO);
     await popup.getByPlaceholder('请输入密码').fill('newpass1');
-    await popup.getByRole('button', { name: '登录' }).click();
+    await popup.getByRole('button', { name: '登录', exact: true }).click();
     await service.waitForRequest('.login/login');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');

@@ -15,6 +15,7 @@ test.describe('app shell', () => {
     await expect(list).toBeVisible();
     await expect(list.getByRole('heading')).toHaveText('讲师推优');
     expect(decodeURIComponent(page.url())).toContain('#/pages/home/more_list/more_list?type=lect-ty&title=讲师推优');
+    await expectNoCriticalViolations(page);
 
     await page.goBack();
     await expect(list).toHaveCount(0);
@@ -39,6 +40,7 @@ test.describe('app shell', () => {
       await expect(header).toHaveCSS('background-color', background);
       await expect(header).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(header.getByRole('button', { name: '返回' })).toHaveCount(0);
+      await expectNoCriticalViolations(page);
       expect(service.requests('/Updateapp/index')).toHaveLength(0);
     });
   }

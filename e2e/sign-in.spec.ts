@@ -1,3 +1,4 @@
+import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -18,6 +19,7 @@ test.describe('sign-in popup', () => {
   test('code sign-in: checks the number, counts down and signs in on the 4th character', async ({ page, service }) => {
     await page.clock.install();
     await openSheet(page);
+    await expectNoCriticalViolations(page);
     const phone = sheet(page).getByPlaceholder('请输入手机号码');
     const codeButton = sheet(page).locator('.code-btn');
 
@@ -59,18 +61,21 @@ test.describe('sign-in popup', () => {
     await sheet(page).getByText('密码登录').click();
     await expect(sheet(page).getByText('忘记密码')).toBeVisible();
     await expect(sheet(page).locator('.code-btn')).toHaveCount(0);
+    await expectNoCriticalViolations(page);
 
     await sheet(page).getByPlaceholder('请输入手机号码').fill(DEMO);
-    await sheet(page).getByRole('button', { name: '登录' }).click();
+    await sheet(page).getByRole('button', { name: '登录', exact: true }).click();
     expect((await service.waitForRequest('.login/login')).fields).toEqual({ mobile: DEMO, password: '', device_id: '' });
     await expect(page.locator('.van-dialog')).toContainText('密码错误');
+    await expectNoCriticalViolations(page);
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
 
     await sheet(page).getByPlaceholder('请输入手机号码').fill('13912345678');
     await sheet(page).getByPlaceholder('请输入密码').fill('secret1');
-    await sheet(page).getByRole('button', { name: '登录' }).click();
+    await sheet(page).getByRole('button', { name: '登录', exact: true }).click();
     const register = page.locator('section[data-route="pages/inside/register/register"]');
     await expect(register).toBeVisible();
+    await expectNoCriticalViolations(page);
     expect(page.url()).toContain('phone=13912345678');
 
     await page.goBack();
@@ -85,7 +90,7 @@ test.describe('sign-in popup', () => {
     await openSheet(page);
     await sheet(page).getByText('密码登录').click();
     await sheet(page).getByPlaceholder('请输入手机号码').fill(DEMO);
-    await sheet(page).getByRole('button', { name: '登录' }).click();
+    await sheet(page).getByRole('button', { name: '登录', exact: true }).click();
     await expect(toast(page)).toHaveText('账号已停用');
     await expect(sheet(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull();
@@ -120,6 +125,7 @@ test.describe('sign-in popup', () => {
     const text = page.locator('section[data-route="pages/inside/agreement/agreement"]');
     await expect(text.getByRole('heading', { level: 1 })).toHaveText('隐私政策（2027版）');
     await expect(text.locator('.rich-text h3')).toHaveText('总则');
+    await expectNoCriticalViolations(page);
     expect((await service.waitForRequest('/Text/index')).fields).toEqual({ title: '隐私政策' });
     const html = await text.locator('.rich-text').innerHTML();
     expect(html).not.toMatch(/onerror|<script|javascript:/);

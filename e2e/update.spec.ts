@@ -1,3 +1,4 @@
+import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 import { recordTexts } from './helpers';
 
@@ -19,6 +20,8 @@ test.describe('update on Android', () => {
     expect((await service.waitForRequest('/Updateapp/index')).fields).toEqual({ versionCode: '101', phoneType: '0' });
     const dialog = page.locator('.update-mask');
     await expect(dialog).toContainText('发现新版本');
+    await expect(page.getByRole('dialog', { name: '发现新版本' })).toBeVisible();
+    await expectNoCriticalViolations(page);
     const restart = restarted(page);
     await dialog.getByRole('button', { name: '立即更新' }).click();
     await restart;
@@ -34,6 +37,7 @@ test.describe('update on Android', () => {
     await page.goto('/');
     await page.getByRole('button', { name: '立即更新' }).click();
     await expect(page.locator('.van-dialog')).toContainText('下载失败，请稍后重试');
+    await expectNoCriticalViolations(page);
     await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click();
     await expect(page.locator('.update-mask').getByRole('button', { name: '立即更新' })).toBeVisible();
   });

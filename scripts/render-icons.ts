@@ -3,7 +3,8 @@
  *
  * The output width is taken from the root <svg width="…"> attribute, so each
  * source file states the pixel size of its PNG. Text is drawn with the system
- * fonts; Chinese text falls back to Noto Sans CJK SC.
+ * fonts; Chinese text falls back to Noto Sans CJK SC. Each PNG is written with
+ * a palette of at most 256 colours when that makes it smaller.
  *
  * Usage: npx tsx scripts/render-icons.ts   (or: npm run icons)
  */
@@ -11,6 +12,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { palettePng, straightAlpha } from './palette-png.ts';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const staticDir = join(projectRoot, 'src', 'static');
@@ -44,7 +46,9 @@ async function renderSvg(file: string): Promise<string> {
   });
   const image = resvg.render();
   const target = file.replace(/\.svg$/, '.png');
-  await writeFile(target, image.asPng());
+  const full = image.asPng();
+  const indexed = palettePng(straightAlpha(image.pixels), image.width, image.height);
+  await writeFile(target, indexed.length < full.length ? indexed : full);
   return `${relative(projectRoot, target)} ${image.width}x${image.height}`;
 }
 

@@ -4,10 +4,14 @@ import { createPinia } from 'pinia';
 import '@/styles/global.css';
 import App from './App.vue';
 import { installHelpers } from '@/common/install';
-import { registerGlobalWidgets } from '@/components';
+import { globalWidgetLoaders, registerGlobalWidgets } from '@/components';
 import { useSessionStore } from '@/store/session';
 import { startPageStack } from '@/platform/navigation';
+import { prefetchWhenIdle } from '@/platform/idle';
+import { loadDialogControls } from '@/platform/ui';
 import { pageTable } from './pages';
+// The entry page is part of the app's own script: it draws in the same task that starts the app.
+import '@/pages/main/main.vue';
 
 const pinia = createPinia();
 const app = createApp(App);
@@ -22,4 +26,7 @@ void startPageStack(pageTable).then(async () => {
   await nextTick();
   document.getElementById('launch-screen')?.remove();
   requestAnimationFrame(() => performance.mark('entry-page-drawn'));
+  // Code that the first screen does not draw, fetched while the browser idles; the service's
+  // error dialogs can then show even when the network has gone by then.
+  prefetchWhenIdle([...globalWidgetLoaders(), loadDialogControls]);
 });

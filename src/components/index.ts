@@ -1,26 +1,34 @@
-/** The widgets that every page and component may use without declaring them. */
-import type { App } from 'vue';
-import Empty from './empty.vue';
-import FormList from './form-list.vue';
-import LoginPup from './login-pup.vue';
-import Paging from './paging.vue';
-import Search from './search.vue';
-import TabChange from './tab-change.vue';
+/**
+ * The widgets that every page and component may use without declaring them.
+ * Each one's code loads with the first screen that draws it, not with the app.
+ */
+import { defineAsyncComponent, type App, type Component } from 'vue';
+import type Empty from './empty.vue';
+import type FormList from './form-list.vue';
+import type LoginPup from './login-pup.vue';
+import type Paging from './paging.vue';
+import type Search from './search.vue';
+import type TabChange from './tab-change.vue';
 import { press } from './press';
 
+/** Screens use the widgets under these tag names. */
+const widgets: Record<string, () => Promise<{ default: Component }>> = {
+  'tab-change': () => import('./tab-change.vue'),
+  'vt-empty': () => import('./empty.vue'),
+  'login-pup': () => import('./login-pup.vue'),
+  paging: () => import('./paging.vue'),
+  search: () => import('./search.vue'),
+  'form-list': () => import('./form-list.vue'),
+};
+
 export function registerGlobalWidgets(app: App): void {
-  // Screens use the widgets under these tag names.
-  /* eslint-disable vue/component-definition-name-casing */
-  app.component('tab-change', TabChange);
-  // Vue does not take <search> for the HTML element, so the tag reaches the widget.
-  // eslint-disable-next-line vue/no-reserved-component-names
-  app.component('search', Search);
-  app.component('vt-empty', Empty);
-  app.component('login-pup', LoginPup);
-  app.component('paging', Paging);
-  app.component('form-list', FormList);
-  /* eslint-enable vue/component-definition-name-casing */
+  for (const [tag, load] of Object.entries(widgets)) app.component(tag, defineAsyncComponent(load));
   app.directive('press', press);
+}
+
+/** The loaders of the global widgets' code, for fetching it ahead of its first use. */
+export function globalWidgetLoaders(): Array<() => Promise<unknown>> {
+  return Object.values(widgets);
 }
 
 declare module 'vue' {
@@ -30,14 +38,14 @@ declare module 'vue' {
   interface GlobalComponents {
     'tab-change': typeof TabChange;
     TabChange: typeof TabChange;
-    search: typeof Search;
-    Search: typeof Search;
     'vt-empty': typeof Empty;
     VtEmpty: typeof Empty;
     'login-pup': typeof LoginPup;
     LoginPup: typeof LoginPup;
     paging: typeof Paging;
     Paging: typeof Paging;
+    search: typeof Search;
+    Search: typeof Search;
     'form-list': typeof FormList;
     FormList: typeof FormList;
   }

@@ -2,6 +2,7 @@
  * The page stack: pages opened by route path with a query, closed by going
  * back, replaced all at once by a relaunch. The browser's address bar mirrors
  * the top page as "#/<route path>?<query>", and its back action goes back one page.
+ * An address entered while the app runs opens its page on top, as a link would.
  */
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue';
 import { formatUrl, parseUrl, type Query } from './query';
@@ -147,13 +148,18 @@ function removePages(start: number): void {
   pageStack.splice(start);
 }
 
+/** Puts a page on top of the stack and records it in the browser's history. */
+function pushEntry(entry: PageEntry, mode: 'push' | 'replace'): void {
+  cover(topPage());
+  pageStack.push(entry);
+  writeHistory(mode);
+}
+
 /** Opens a route of the table on top of the current page; other addresses open nothing. */
 export async function navigateTo(url: string): Promise<boolean> {
   const entry = await createEntry(url);
   if (!entry) return false;
-  cover(topPage());
-  pageStack.push(entry);
-  writeHistory('push');
+  pushEntry(entry, 'push');
   return true;
 }
 
@@ -197,24 +203,31 @@ export function pageReachedBottom(page: PageEntry): void {
   fire(page, 'reachBottom');
 }
 
+/** Opens the page that the address bar names on top, in the history entry the browser has just made. */
+async function openAddressedPage(): Promise<boolean> {
+  const url = location.hash.startsWith('#/') ? location.hash.slice(1) : '';
+  const entry = url ? await createEntry(url) : null;
+  if (entry) pushEntry(entry, 'replace');
+  return entry !== null;
+}
+
 function onPopState(event: PopStateEvent): void {
   const state = event.state as HistoryState | null;
   const depth = pageStack.length - 1;
-  if (!state || state.gen !== generation) {
+  if (!state) {
+    // An address entered or followed while the app runs opens like a link; one outside
+    // the route table opens nothing and its history entry is dropped again.
+    void openAddressedPage().then((opened) => opened || history.back());
+    return;
+  }
+  if (state.gen !== generation) {
     // Back past a relaunch: the old pages are gone, so stay where we are.
     writeHistory('push');
     return;
   }
   if (state.depth < depth) popPages(depth - state.depth);
-  else if (state.depth > depth) {
-    // Forward again: reopen the page that the address names.
-    void createEntry(location.hash.slice(1)).then((entry) => {
-      if (!entry) return;
-      cover(topPage());
-      pageStack.push(entry);
-      writeHistory('replace');
-    });
-  }
+  // Forward again: reopen the page that the address names.
+  else if (state.depth > depth) void openAddressedPage();
 }
 
 function onVisibilityChange(): void {

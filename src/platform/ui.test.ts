@@ -117,19 +117,19 @@ describe('toasts, loading indicator and waiting box', () => {
   });
 
   it('replaces the text of a shown toast and keeps the new one for its own duration', async () => {
-    showToast({ title: 'one', duration: 60 });
+    showToast({ title: 'one', duration: 150 });
     await until(() => expect(toastTexts()).toEqual(['one']));
-    showToast({ title: 'two', duration: 250 });
+    showToast({ title: 'two', duration: 400 });
     await until(() => expect(toastTexts()).toEqual(['two']));
 
     // The first toast's time is over, but the second one stays.
-    await wait(120);
+    await wait(200);
     expect(toastTexts()).toEqual(['two']);
     await until(() => expect(toastTexts()).toEqual([]));
   });
 
   it('draws a text toast without an icon inside the frame at level 10100', async () => {
-    showToast({ title: 'plain', duration: 50 });
+    showToast({ title: 'plain', duration: 200 });
     await until(() => expect(toastTexts()).toEqual(['plain']));
     const toast = shown('.van-toast')[0];
     expect(frame.contains(toast)).toBe(true);
@@ -139,7 +139,7 @@ describe('toasts, loading indicator and waiting box', () => {
 
   it('keeps the loading indicator apart from text toasts', async () => {
     showLoading({ title: '加载中' });
-    showToast({ title: 'hello', duration: 50 });
+    showToast({ title: 'hello', duration: 200 });
     await until(() => expect(toastTexts().sort()).toEqual(['hello', '加载中']));
 
     // The text toast expires on its own; the indicator stays.
@@ -157,12 +157,20 @@ describe('toasts, loading indicator and waiting box', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('the mask %s blocks touches: %s', async (mask, blocked) => {
+  ])('the mask %s blocks touches at once (%s) and stops the moment the indicator is hidden', async (mask, blocked) => {
     showLoading({ title: '加载中', mask });
+    expect(document.body.classList.contains('platform-blocked')).toBe(blocked);
     await until(() => expect(toastTexts()).toEqual(['加载中']));
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(blocked);
     hideLoading();
-    await until(() => expect(document.body.classList.contains('van-toast--unclickable')).toBe(false));
+    expect(document.body.classList.contains('platform-blocked')).toBe(false);
+  });
+
+  it('an indicator hidden before it could draw never shows', async () => {
+    showLoading({ title: '加载中', mask: true });
+    hideLoading();
+    await wait(50);
+    expect(toastTexts()).toEqual([]);
+    expect(document.body.classList.contains('platform-blocked')).toBe(false);
   });
 
   it('keeps the waiting box apart from the loading indicator', async () => {
@@ -172,10 +180,12 @@ describe('toasts, loading indicator and waiting box', () => {
 
     hideLoading();
     await until(() => expect(toastTexts()).toEqual(['文件更新中...']));
-    expect(document.body.classList.contains('van-toast--unclickable')).toBe(true);
+    expect(document.body.classList.contains('platform-blocked')).toBe(true);
 
     showLoading({ title: '加载中' });
     closeWaiting();
+    // The loading indicator was shown without a mask: nothing blocks touches any more.
+    expect(document.body.classList.contains('platform-blocked')).toBe(false);
     await until(() => expect(toastTexts()).toEqual(['加载中']));
   });
 

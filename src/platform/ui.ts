@@ -6,28 +6,18 @@
  * is none) at stacking level 10100, above every layer of the app itself.
  */
 import { createApp } from 'vue';
-import {
-  allowMultipleToast,
-  showDialog,
-  showToast as showVantToast,
-  type DialogOptions,
-  type ToastOptions,
-  type ToastWrapperInstance,
-} from 'vant';
-// Only the stylesheets these controls draw with; Vant's icon font is not needed by them.
+import type { DialogOptions, ToastOptions, ToastWrapperInstance } from 'vant';
+// The stylesheets that the controls share; each control's code and own stylesheet
+// (./vant-toast, ./modal-dialog) load with its first use, after these.
 import 'vant/es/style/base.css';
 import 'vant/es/overlay/index.css';
 import 'vant/es/popup/index.css';
 import 'vant/es/loading/index.css';
-import 'vant/es/button/index.css';
-import 'vant/es/action-bar/index.css';
-import 'vant/es/action-bar-button/index.css';
-import 'vant/es/dialog/index.css';
-import 'vant/es/toast/index.css';
 import './ui.css';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { topPage } from './navigation';
+import { afterNextPaint } from './idle';
 
 /** Stacking level of the runtime's own controls. */
 export const OVERLAY_Z_INDEX = 10100;
@@ -92,10 +82,23 @@ function openNextModal(): void {
       openNextModal();
     },
   };
-  showDialog(dialog).then(
-    () => resolve({ confirm: true, cancel: false }),
-    () => resolve({ confirm: false, cancel: true }),
+  loadDialogControls().then(
+    ({ showDialog }) =>
+      showDialog(dialog).then(
+        () => resolve({ confirm: true, cancel: false }),
+        () => resolve({ confirm: false, cancel: true }),
+      ),
+    () => {
+      // Without its code the dialog cannot show: it counts as cancelled, and the queue goes on.
+      resolve({ confirm: false, cancel: true });
+      dialog.onClosed();
+    },
   );
+}
+
+/** Loads the dialog's code ahead of the first dialog; later calls reuse the first load. */
+export function loadDialogControls(): Promise<typeof import('./modal-dialog')> {
+  return import('./modal-dialog');
 }
 
 /**
@@ -111,28 +114,64 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 // ----------------------------------------------------------------- toasts
 
-// Text toast, loading indicator and waiting box each keep a toast of their own.
-allowMultipleToast(true);
+let toastCode: Promise<typeof import('./vant-toast')> | null = null;
+
+/** Loads the toast's code once; text toast, loading indicator and waiting box each keep a toast of their own. */
+function loadToast(): Promise<typeof import('./vant-toast')> {
+  toastCode ??= import('./vant-toast').then((code) => {
+    code.allowMultipleToast(true);
+    return code;
+  });
+  // A failed load is tried again with the next toast.
+  toastCode.catch(() => (toastCode = null));
+  return toastCode;
+}
 
 interface ToastSlot {
   show(options: ToastOptions): void;
   hide(): void;
 }
 
-/** One toast on screen at a time: showing again replaces its content in place. */
+/**
+ * One toast on screen at a time: showing again replaces its content in place.
+ * It is drawn after the frame that asked for it, so that the screen's own change
+ * (the first screen, a new tab view) is not held up by it, and only if it has not
+ * been hidden by then. Its code is fetched with the first toast.
+ */
 function toastSlot(): ToastSlot {
   let handle: ToastWrapperInstance | null = null;
+  let wanted: ToastOptions | null = null;
   return {
     show(options) {
-      const full: ToastOptions = { duration: 0, teleport: overlayRoot(), zIndex: OVERLAY_Z_INDEX, ...options };
-      if (handle) handle.open(full);
-      else handle = showVantToast(full);
+      wanted = { duration: 0, teleport: overlayRoot(), zIndex: OVERLAY_Z_INDEX, forbidClick: false, ...options };
+      const draw = ({ showToast: showVantToast }: typeof import('./vant-toast')): void => {
+        if (!wanted) return;
+        if (handle) handle.open(wanted);
+        else handle = showVantToast(wanted);
+      };
+      afterNextPaint()
+        .then(loadToast)
+        .then(draw, () => {});
     },
     hide() {
+      wanted = null;
       handle?.close();
       handle = null;
     },
   };
+}
+
+/**
+ * The touch block of the loading indicator and the waiting box: the screen
+ * takes no touches while either asks for it, and takes them again the moment
+ * both are done, whatever their toasts still draw while fading out.
+ */
+const blockers = new Set<'loading' | 'waiting'>();
+
+function blockTouches(who: 'loading' | 'waiting', on: boolean): void {
+  if (on) blockers.add(who);
+  else blockers.delete(who);
+  document.body.classList.toggle('platform-blocked', blockers.size > 0);
 }
 
 const textToast = toastSlot();
@@ -143,7 +182,7 @@ let textTimer: ReturnType<typeof setTimeout> | undefined;
 /** A text toast without an icon; `duration` in ms, 1500 by default. */
 export function showToast(options: { title: string; duration?: number }): void {
   clearTimeout(textTimer);
-  textToast.show({ type: 'text', message: options.title, forbidClick: false });
+  textToast.show({ type: 'text', message: options.title });
   textTimer = setTimeout(() => textToast.hide(), options.duration ?? 1500);
 }
 
@@ -152,19 +191,23 @@ export function showToast(options: { title: string; duration?: number }): void {
  * Once hidden it takes no touches, not even while it fades out.
  */
 export function showLoading(options: { title: string; mask?: boolean }): void {
-  loadingToast.show({ type: 'loading', message: options.title, forbidClick: options.mask === true, className: 'platform-busy' });
+  blockTouches('loading', options.mask === true);
+  loadingToast.show({ type: 'loading', message: options.title, className: 'platform-busy' });
 }
 
 export function hideLoading(): void {
+  blockTouches('loading', false);
   loadingToast.hide();
 }
 
 /** The native waiting box, independent of the loading indicator; it blocks touches until it is closed. */
 export function showWaiting(title: string): void {
-  waitingBox.show({ type: 'loading', message: title, forbidClick: true, className: 'platform-busy platform-waiting' });
+  blockTouches('waiting', true);
+  waitingBox.show({ type: 'loading', message: title, className: 'platform-busy platform-waiting' });
 }
 
 export function closeWaiting(): void {
+  blockTouches('waiting', false);
   waitingBox.hide();
 }
 

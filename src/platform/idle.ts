@@ -1,0 +1,19 @@
+/** Work that can wait until the browser has nothing else to do. */
+
+/** Runs `task` once the browser is idle, at the latest after `timeout` ms. */
+export function whenIdle(task: () => void, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout });
+  else setTimeout(task, 1);
+}
+
+/** Resolves once the browser has drawn the next frame. */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** Fetches code ahead of its first use once the browser is idle; a fetch that fails is tried again at that use. */
+export function prefetchWhenIdle(loads: Array<() => Promise<unknown>>): void {
+  whenIdle(() => {
+    for (const load of loads) load().catch(() => {});
+  });
+}
