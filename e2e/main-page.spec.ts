@@ -117,7 +117,7 @@ test.describe('main page', () => {
     await tab(page, 'Pelmo圈').click();
     expect((await service.waitForRequest('/comment/index')).fields).toEqual({ cate: '-1', page: '1', type: 'new' });
     await service.waitForRequest('/comment/catagory');
-    await expect(page.locator('.community-tab')).toBeVisible();
+    await expect(page.locator('.container.community')).toBeVisible();
     await expectNoCriticalViolations(page);
   });
 

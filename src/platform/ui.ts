@@ -174,6 +174,11 @@ function blockTouches(who: 'loading' | 'waiting', on: boolean): void {
   document.body.classList.toggle('platform-blocked', blockers.size > 0);
 }
 
+/** Whether the screen takes no touches now (a masked call or the waiting box is under way). */
+export function touchesBlocked(): boolean {
+  return blockers.size > 0;
+}
+
 const textToast = toastSlot();
 const loadingToast = toastSlot();
 const waitingBox = toastSlot();
