@@ -16,7 +16,7 @@ const isOpen = (wrapper: Bar) => (wrapper.find('.filter-panel').element as HTMLE
 const tap = (wrapper: Bar, selector: string, i: number) => wrapper.findAll(selector)[i].trigger('click');
 
 describe('drop-down filter bar', () => {
-  it('shows the first group\'s entries as soon as the spec arrives, and opens and closes on its tab', async () => {
+  it('shows the first group\'s entries as soon as a filter spec arrives, and opens and closes on its tab', async () => {
     const wrapper = mountBar({});
     expect(wrapper.findAll('.filter-tab')).toHaveLength(0);
     await wrapper.setProps({ getData: filterSpec() });

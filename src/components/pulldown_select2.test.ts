@@ -141,7 +141,7 @@ describe('linked drop-down filter bar', () => {
     expect(spec.data[1].list).toEqual(latest);
   });
 
-  it('drops a reply that comes after the spec was replaced or the bar was removed', async () => {
+  it('drops a reply that comes after the filter spec was replaced or the bar was removed', async () => {
     const { wrapper, spec } = await mountBar();
     await tap(wrapper, '.filter-tab', 0);
     await tap(wrapper, '.filter-entry', 0);
