@@ -72,12 +72,13 @@ describe('latestWins', () => {
 });
 
 describe('current tier', () => {
-  const tiers: MemberTier[] = [{ level: 1, child: [] }, { level: '', child: [] }, { child: [] }];
+  const tiers: MemberTier[] = [{ level: 1, child: [] }, { level: '', child: [] }, { child: [] }, { level: '2&x=1', child: [] }];
   it.each<[number, string | undefined]>([
     [0, '/pages/member/pay/pay?level=1'],
     [1, undefined],
     [2, undefined],
-    [3, undefined],
+    [3, '/pages/member/pay/pay?level=2%26x%3D1'],
+    [4, undefined],
     [-1, undefined],
   ])('index %i opens %s', (index, route) => {
     expect(payRoute(tierAt(tiers, index))).toBe(route);

@@ -110,11 +110,11 @@ export function tierAt(lists: readonly MemberTier[], index: number): MemberTier 
   return Number.isInteger(index) && index >= 0 ? lists[index] : undefined;
 }
 
-/** The deposit page of a tier; undefined for no tier or a tier without a level. */
+/** The deposit page of a tier, its level encoded; undefined for no tier or a tier without a level. */
 export function payRoute(tier: MemberTier | undefined): string | undefined {
   const level = tier?.level;
   if (level === undefined || level === null || String(level) === '') return undefined;
-  return `/pages/member/pay/pay?level=${level}`;
+  return `/pages/member/pay/pay?level=${encodeURIComponent(String(level))}`;
 }
 
 /** The benefits of a list that are granted (`light` set; 0 and "0" are not), in list order. */

@@ -27,6 +27,9 @@ describe('applyZonePage', () => {
   });
 });
 
-it('a card opens the lecturer page with type 0', () => {
-  expect(lecturerRoute({ teacherid: 'T9' })).toBe('/pages/inside/secondkill/secondkill?id=T9&type=0');
+it.each([
+  ['T9', '/pages/inside/secondkill/secondkill?id=T9&type=0'],
+  ['5&type=1#x', '/pages/inside/secondkill/secondkill?id=5%26type%3D1%23x&type=0'],
+])('a card of lecturer %s opens the lecturer page with type 0', (teacherid, route) => {
+  expect(lecturerRoute({ teacherid })).toBe(route);
 });

@@ -47,7 +47,7 @@ export function applyZonePage(state: ZoneList, asked: ZoneAsk, data: unknown): b
   return true;
 }
 
-/** The lecturer page of a card. */
+/** The lecturer page of a card; the id is encoded, so that it cannot add query keys of its own. */
 export function lecturerRoute(lecturer: ZoneLecturer): string {
-  return `/pages/inside/secondkill/secondkill?id=${lecturer.teacherid ?? ''}&type=0`;
+  return `/pages/inside/secondkill/secondkill?id=${encodeURIComponent(String(lecturer.teacherid ?? ''))}&type=0`;
 }
