@@ -1,24 +1,28 @@
 import { expectNoCriticalViolations } from './a11y';
 import { barTitle, delay, holdReplies, pageOf, scrollPage, topInPage } from './catalogue-helpers';
 import { expect, test } from './fixtures';
+import { FIRST_COURSE_ID, LECTURER, openLecturer, tab } from './lecturer-page';
 
 const COURSE = 'pages/inside/course_detail/course_detail';
 
 test.describe('course page', () => {
   test('opened from a lecturer page: title after the reply, inert lecturer line, tabs jump to their sections', async ({ page, service }) => {
     const answer = await holdReplies(service, '.Directory/course_detail');
-    await page.goto(`/#/${COURSE}?id=1001&come=teacher`);
+    await openLecturer(page, service);
+    await tab(page, '主讲课程').click();
+    await page.locator(`${LECTURER} .course-row`).first().click();
+    await expect(page).toHaveURL(new RegExp(`#/${COURSE}\\?id=${FIRST_COURSE_ID}&come=teacher$`));
     await expect(barTitle(page)).toHaveText('Pelmora');
     answer();
     await expect(barTitle(page)).toHaveText('从业务骨干到管理者：中层管理者的角色转型');
-    expect((await service.waitForRequest('/Directory/course_detail')).fields).toEqual({ courseid: '1001' });
+    expect((await service.waitForRequest('/Directory/course_detail')).fields).toEqual({ courseid: String(FIRST_COURSE_ID) });
     const course = pageOf(page, COURSE);
     await expect(course.getByText('授课对象：企业中层管理者、储备干部')).toBeVisible();
     await expect(course.locator('.chevron')).toHaveCount(0);
 
     await course.getByText('授课讲师：').click();
     await delay(300);
-    await expect(page.locator('section.page-host')).toHaveCount(1);
+    await expect(page.locator('section.page-host')).toHaveCount(2);
 
     await delay(700);
     const outline = course.getByRole('tab', { name: '课程大纲' });

@@ -18,7 +18,9 @@ async function reachResultsEnd(page: Page): Promise<void> {
 
 test.describe('search and filter page', () => {
   test('courses: a category choice renames its tab and searches by it; a confirmed keyword goes along', async ({ page, service }) => {
-    await page.goto(`/#/${FILTER}?type=course`);
+    await page.goto('/');
+    await page.getByRole('button', { name: '横幅 1' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/${FILTER}\\?type=course$`));
     await expect(barTitle(page)).toHaveText('选课程');
     expect((await service.waitForRequest('/search/catagory')).fields).toEqual({ type: 'course' });
     expect((await service.waitForRequest('/search/course')).fields).toEqual({ bigpage: '1', page: '1', ...ALL_COURSES });

@@ -1,6 +1,7 @@
 import { expectNoCriticalViolations } from './a11y';
 import { delay, holdReplies, onNetwork, pageOf } from './catalogue-helpers';
 import { expect, test } from './fixtures';
+import { LECTURER, openLecturer, tab } from './lecturer-page';
 
 const VIDEO = 'pages/inside/video_detail/video_detail';
 
@@ -10,11 +11,14 @@ const isPaused = (page: import('@playwright/test').Page, index: number) =>
 test.describe('video page', () => {
   test('off wifi: asks over the loaded page, plays on confirm, counts once, related rows play unasked', async ({ page, service }) => {
     await onNetwork(page, '4g');
-    await page.goto(`/#/${VIDEO}?id=501&kw=teacher&type=2`);
+    await openLecturer(page, service);
+    await tab(page, '讲师视频').click();
+    await page.locator(`${LECTURER} .video`).first().click();
+    await expect(page).toHaveURL(/#\/pages\/inside\/video_detail\/video_detail\?id=1011&kw=teacher&type=2$/);
     const first = pageOf(page, VIDEO);
     await expect(page.getByText('当前为非wifi环境，是否继续播放')).toBeVisible();
-    await expect(first.locator('video')).toHaveAttribute('poster', /\/uploads\/course\/v501\.jpg$/);
-    await expect(first.getByRole('heading', { name: '三分钟读懂利润表' })).toBeVisible();
+    await expect(first.locator('video')).toHaveAttribute('poster', /\/uploads\/course\/v101a\.jpg$/);
+    await expect(first.getByRole('heading', { name: '王振东：领导力发展专家课程精彩片段' })).toBeVisible();
     await expect(first.locator('.related-row')).toHaveCount(3);
     await expectNoCriticalViolations(page);
     await page.screenshot({ path: 'test-results/video.png' });
@@ -26,7 +30,7 @@ test.describe('video page', () => {
     await expect.poll(() => isPaused(page, 0)).toBe(false);
     await service.waitForRequest('/Directory/hit_video');
     expect(Date.now() - playedAt).toBeGreaterThanOrEqual(290);
-    expect((await service.waitForRequest('/Directory/hit_video')).fields).toEqual({ videoid: '501' });
+    expect((await service.waitForRequest('/Directory/hit_video')).fields).toEqual({ videoid: '1011' });
 
     const video = first.locator('video');
     await video.evaluate((v: HTMLVideoElement) => v.pause());
@@ -35,11 +39,11 @@ test.describe('video page', () => {
     expect(service.requests('/Directory/hit_video')).toHaveLength(1);
 
     await first.locator('.related-row').first().click();
-    await expect(page).toHaveURL(/#\/pages\/inside\/video_detail\/video_detail\?id=502&type=2$/);
+    await expect(page).toHaveURL(/#\/pages\/inside\/video_detail\/video_detail\?id=501&type=2$/);
     expect(await isPaused(page, 0)).toBe(true);
     await expect.poll(() => isPaused(page, 1)).toBe(false);
     await expect(page.getByText('当前为非wifi环境，是否继续播放')).toBeHidden();
-    expect((await service.waitForRequest('/Directory/hit_video', 2)).fields).toEqual({ videoid: '502' });
+    expect((await service.waitForRequest('/Directory/hit_video', 2)).fields).toEqual({ videoid: '501' });
 
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator(`section[data-route="${VIDEO}"]`)).toHaveCount(1);

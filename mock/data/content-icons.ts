@@ -1,6 +1,7 @@
 /**
  * Drawings of the service's own assets: the feed's post menu button, comment icon, default
- * avatar and picture placeholder, and the user centre's membership strip.
+ * avatar and picture placeholder, the user centre's membership strip, and the lecturer
+ * page's no-data picture.
  */
 
 const ICONS: Record<string, string> = {
@@ -24,6 +25,15 @@ const ICONS: Record<string, string> = {
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f7e7c6"/><stop offset="1" stop-color="#e2c48e"/></linearGradient></defs>' +
     '<rect width="690" height="100" rx="12" fill="url(#g)"/>' +
     '<circle cx="600" cy="-10" r="90" fill="#fff" opacity=".18"/><circle cx="660" cy="90" r="50" fill="#fff" opacity=".14"/></svg>',
+  '/static/vintor/sj.png':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="220" viewBox="0 0 300 220">' +
+    '<ellipse cx="150" cy="182" rx="92" ry="9" fill="#eeeeee"/>' +
+    '<path d="M104 40 H178 L204 66 V172 H104 Z" fill="#fafafa" stroke="#d6d6d6" stroke-width="4" stroke-linejoin="round"/>' +
+    '<path d="M178 40 V66 H204" fill="none" stroke="#d6d6d6" stroke-width="4" stroke-linejoin="round"/>' +
+    '<path d="M124 92 H184 M124 112 H184 M124 132 H160" stroke="#e2e2e2" stroke-width="6" stroke-linecap="round"/>' +
+    '<circle cx="196" cy="146" r="20" fill="#fff" stroke="#f4374f" stroke-width="5"/>' +
+    '<path d="M210 160 L226 176" stroke="#f4374f" stroke-width="6" stroke-linecap="round"/>' +
+    '<text x="150" y="212" text-anchor="middle" font-family="sans-serif" font-size="16" fill="#b0b0b0">暂无数据</text></svg>',
 };
 
 /** The drawing served at `pathname`, if it is one of the feed's content icons. */

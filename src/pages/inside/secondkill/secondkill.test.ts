@@ -62,8 +62,10 @@ describe('lecturer page tabs', () => {
     expect(wrapper.find('.no-data').exists()).toBe(false);
     await tapLabel(wrapper, '主讲课程');
     expect(calls).toHaveLength(2);
-    await calls[1].answer({ code: 0, lists: [{ courseid: 7, title: '课程甲' }], totals: 5 });
+    await calls[1].answer({ code: 0, lists: [{ courseid: '7&come=', title: '课程甲' }], totals: 5 });
     expect(wrapper.findAll('.course-row').map((r) => r.text())).toEqual(['课程甲']);
+    await wrapper.find('.course-row').trigger('click');
+    expect(request.jumpFn).toHaveBeenLastCalledWith('/pages/inside/course_detail/course_detail?id=7%26come%3D&come=teacher');
   });
 
   it('a list that never answers blocks its tab until another tab is chosen', async () => {
@@ -73,9 +75,11 @@ describe('lecturer page tabs', () => {
     expect(calls).toHaveLength(1);
     await tapLabel(wrapper, '讲师视频');
     expect(calls.map((c) => c.url)).toEqual(['/Directory/course', '/Directory/videos']);
-    await calls[1].answer({ code: 0, lists: [{ id: 3, title: '片段', pv: 12, titleFlag: 1 }], totals: 1 });
+    await calls[1].answer({ code: 0, lists: [{ id: '3#x', title: '片段', pv: 12, titleFlag: 1 }], totals: 1 });
     expect(wrapper.find('.video-meta').text()).toContain('播放：12次');
     expect(wrapper.find('.video-title').exists()).toBe(false);
+    await wrapper.find('.video').trigger('click');
+    expect(request.jumpFn).toHaveBeenLastCalledWith('/pages/inside/video_detail/video_detail?id=3%23x&kw=teacher&type=2');
   });
 
   it('hidden entries keep the positions of the others; the cases tab asks the feed for page 1', async () => {
