@@ -5,6 +5,7 @@
  */
 import { test as base, type Request, type Route } from '@playwright/test';
 import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, packageKindOf } from '../mock/data/package.ts';
+import { multipartFile, type UploadedFile } from '../mock/multipart.ts';
 import { createService, parseForm, serviceKey, servicePath, type Handler, type HandlerResult, type ServiceRequest } from '../mock/service.ts';
 
 export { expect } from '@playwright/test';
@@ -43,6 +44,13 @@ function fieldsOf(request: Request, url: URL): Record<string, string> {
   return type.startsWith('multipart/') ? {} : parseForm(request.postData() ?? '');
 }
 
+/** The file of a multipart upload. */
+function fileOf(request: Request): UploadedFile | undefined {
+  const type = request.headers()['content-type'] ?? '';
+  const body = request.method() === 'POST' && type.startsWith('multipart/') ? request.postDataBuffer() : null;
+  return (body && multipartFile(body, type)) ?? undefined;
+}
+
 export const test = base.extend<{ service: ServiceStub }>({
   service: [
     async ({ page }, use) => {
@@ -79,10 +87,17 @@ export const test = base.extend<{ service: ServiceStub }>({
           const kind = packageKindFor(offer.type);
           service.state.update = { type: offer.type, url: offer.url ?? `${url.origin}/downloads/${packageFileName(kind)}` };
         }
-        const req: ServiceRequest = { path, fields: fieldsOf(request, url), headers: await request.allHeaders() };
+        const req: ServiceRequest = { path, fields: fieldsOf(request, url), headers: await request.allHeaders(), file: fileOf(request) };
         record(req);
         const reply = await service.handle(req);
         await route.fulfill({ status: reply.status, contentType: reply.contentType, headers: CORS_HEADERS, body: reply.body });
+      });
+
+      // Pictures uploaded to this test's service are served from it, as the mock server serves its own.
+      await page.route('**/uploads/avatar/**', async (route: Route) => {
+        const uploaded = service.state.uploads.get(new URL(route.request().url()).pathname);
+        if (uploaded) await route.fulfill({ status: 200, contentType: uploaded.type, body: Buffer.from(uploaded.bytes) });
+        else await route.fallback();
       });
 
       await page.route('**/downloads/**', async (route: Route) => {

@@ -13,12 +13,15 @@ import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, p
 import { isPicturePath, placeholderSvg } from './data/pictures.ts';
 import { recruitSitePage } from './data/brand.ts';
 import { contentIcon } from './data/content-icons.ts';
+import { multipartFile, type UploadedFile } from './multipart.ts';
 import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
 
 const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 /** Sample media of the stand-in service (videos), served under /uploads/media/. */
 const MEDIA = resolve(dirname(fileURLToPath(import.meta.url)), 'media');
 const MAX_BODY = 1024 * 1024;
+/** A cropped picture at full quality can be several megabytes. */
+const MAX_UPLOAD = 16 * 1024 * 1024;
 const CHUNK_SIZE = 8 * 1024;
 const CHUNK_DELAY_MS = 25;
 
@@ -58,20 +61,20 @@ function send(res: ServerResponse, status: number, body: string | Uint8Array, co
   res.end(res.req.method === 'HEAD' ? undefined : bytes);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new Error('request body too large'));
         req.destroy();
       } else {
         chunks.push(chunk);
       }
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -96,18 +99,20 @@ async function serviceCall(req: IncomingMessage, res: ServerResponse, url: URL):
     send(res, 404, JSON.stringify({ code: 1, msg: '接口不存在' }), 'application/json; charset=utf-8', CORS_HEADERS);
     return;
   }
-  let fields: Record<string, string>;
+  let fields: Record<string, string> = {};
+  let file: UploadedFile | undefined;
   if (req.method === 'POST') {
-    const body = await readBody(req);
-    // Multipart uploads carry no form fields that the handlers read.
-    fields = (req.headers['content-type'] ?? '').startsWith('multipart/') ? {} : parseForm(body);
+    const contentType = req.headers['content-type'] ?? '';
+    // Multipart uploads carry no form fields that the handlers read, only their file.
+    if (contentType.startsWith('multipart/')) file = multipartFile(await readBody(req, MAX_UPLOAD), contentType) ?? undefined;
+    else fields = parseForm((await readBody(req, MAX_BODY)).toString('utf8'));
   } else if (req.method === 'GET' || req.method === 'HEAD') {
     fields = parseForm(url.search.slice(1));
   } else {
     send(res, 405, 'method not allowed', 'text/plain; charset=utf-8', { ...CORS_HEADERS, Allow: 'GET, POST, OPTIONS' });
     return;
   }
-  const reply = await service.handle({ path, fields, headers: flatHeaders(req.headers) });
+  const reply = await service.handle({ path, fields, headers: flatHeaders(req.headers), file });
   send(res, reply.status, reply.body, reply.contentType, CORS_HEADERS);
 }
 
@@ -185,6 +190,8 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (file) return sendFile(res, file, pathname);
   const media = mediaFile(pathname);
   if (media) return sendFile(res, media, pathname);
+  const uploaded = service.state.uploads.get(pathname);
+  if (uploaded) return send(res, 200, uploaded.bytes, uploaded.type, { 'Cache-Control': 'no-cache' });
   if (isPicturePath(pathname)) {
     send(res, 200, contentIcon(pathname) ?? placeholderSvg(pathname), 'image/svg+xml; charset=utf-8', { 'Cache-Control': 'no-cache' });
     return;

@@ -7,6 +7,7 @@
  */
 import { handlers } from './handlers/index.ts';
 import { seedAccounts, type Account } from './data/accounts.ts';
+import type { UploadedFile } from './multipart.ts';
 
 /** One call of the service; `path` is the part after the controller, such as ".Index/index". */
 export interface ServiceRequest {
@@ -14,6 +15,8 @@ export interface ServiceRequest {
   fields: Record<string, string>;
   /** Header names in lower case. */
   headers: Record<string, string>;
+  /** The file of a multipart upload. */
+  file?: UploadedFile;
 }
 
 export interface RawReply {
@@ -53,6 +56,8 @@ export interface ServiceState {
   sessions: Map<string, Account>;
   sentCodes: SentCode[];
   update: UpdateOffer | null;
+  /** Uploaded pictures by the address under which they are served. */
+  uploads: Map<string, UploadedFile>;
 }
 
 export interface ServiceOptions {
@@ -124,6 +129,7 @@ function createState(options: ServiceOptions): ServiceState {
     sessions: new Map(),
     sentCodes: [],
     update: options.update ?? null,
+    uploads: new Map(),
   };
 }
 
@@ -141,7 +147,7 @@ export function createService(options: ServiceOptions = {}): Service {
     const handler = overrides.get(path) ?? (Object.hasOwn(handlers, path) ? handlers[path] : undefined);
     if (!handler) return encode({ code: 1, msg: '接口不存在' });
     try {
-      return encode(await handler({ path, fields: { ...req.fields }, headers: lowerCaseKeys(req.headers) }, state));
+      return encode(await handler({ path, fields: { ...req.fields }, headers: lowerCaseKeys(req.headers), file: req.file }, state));
     } catch (error) {
       const text = error instanceof Error ? (error.stack ?? error.message) : String(error);
       return { status: 500, body: `handler of ${path} failed: ${text}`, contentType: 'text/plain; charset=utf-8' };

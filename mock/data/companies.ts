@@ -8,6 +8,9 @@ export interface CompanyRecord {
   staffnumrange: string;
   estiblishTime: string;
   legalPersonName: string;
+  /** Some directory entries name the company's own contact; registration must keep the person's own values. */
+  contacts?: string;
+  mobile?: string;
 }
 
 export const COMPANIES: readonly CompanyRecord[] = [
@@ -19,6 +22,8 @@ export const COMPANIES: readonly CompanyRecord[] = [
     staffnumrange: '50-99人',
     estiblishTime: '2012-06-18',
     legalPersonName: '周启明',
+    contacts: '周启明',
+    mobile: '13700001111',
   },
   {
     id: 502,

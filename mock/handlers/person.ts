@@ -1,8 +1,8 @@
 /** The signed-in user's summary, profile and picture uploads, and the about page's contact data. */
 import { levelName } from '../data/members.ts';
 import { ABOUT_US } from '../data/about.ts';
-import type { Handler, ServiceState } from '../service.ts';
-import { NEEDS_SESSION, ok, sessionUser } from './reply.ts';
+import type { Handler } from '../service.ts';
+import { fail, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 /** No fields; needs a session. */
 const personIndex: Handler = (req, state) => {
@@ -38,15 +38,16 @@ const personEdit: Handler = (req, state) => {
   return ok({ msg: '保存成功' });
 };
 
-/** Uploads counted per service instance, so that each stored picture gets an address of its own. */
-const uploadCounts = new WeakMap<ServiceState, number>();
+const PICTURE_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
 
-/** A multipart picture in "file"; answers the address under which it is served. */
+/** A multipart picture in "file"; stores it and answers the address under which it is served. */
 const personUpload: Handler = (req, state) => {
   if (!sessionUser(req, state)) return NEEDS_SESSION;
-  const count = (uploadCounts.get(state) ?? 0) + 1;
-  uploadCounts.set(state, count);
-  return ok({ data: `/uploads/avatar/upload-${count}.jpg` });
+  const extension = req.file ? PICTURE_EXTENSIONS[req.file.type] : undefined;
+  if (!req.file || !extension || req.file.bytes.length === 0) return fail('请上传图片');
+  const address = `/uploads/avatar/upload-${state.uploads.size + 1}.${extension}`;
+  state.uploads.set(address, req.file);
+  return ok({ data: address });
 };
 
 /** No fields; no session needed. */

@@ -19,7 +19,10 @@ describe('registration and profile', () => {
     const token = signedIn.data.token;
     expect((await call(service, '.person/info', {}, token)).data).toEqual({ name: '宁波甬江人力资源服务有限公司', avatar: '', reg_name: '王敏', reg_duty: '主管' });
 
-    const picture = await call(service, '.person/upload', {}, token);
+    const file = { bytes: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]), type: 'image/jpeg' };
+    expect(JSON.parse((await service.handle({ path: '.person/upload', fields: {}, headers: { token } })).body)).toMatchObject({ code: 1 });
+    const picture = JSON.parse((await service.handle({ path: '.person/upload', fields: {}, headers: { token }, file })).body);
+    expect(service.state.uploads.get(picture.data)).toEqual(file);
     await call(service, '.person/edit', { name: '', avatar: picture.data, reg_name: '王小敏', reg_duty: '经理' }, token);
     expect((await call(service, '.person/index', {}, token)).data).toMatchObject({ name: '王小敏', avatar: picture.data });
     expect((await call(service, '.person/info', {}, token)).data.name).toBe('宁波甬江人力资源服务有限公司');
