@@ -90,6 +90,11 @@ test.describe('project details', () => {
     await tab('师资').click();
     expect((await service.waitForRequest('/project/pro_teacher')).fields).toEqual({ id: '301', page: '1' });
     await expect(detail.locator('.teacher-line').first()).toHaveText('王振东-领导力发展专家');
+    await tab('详情').click();
+    await expect(detail.locator('.teacher')).toHaveCount(0);
+    await tab('师资').click();
+    expect((await service.waitForRequest('/project/pro_teacher', 2)).fields).toEqual({ id: '301', page: '1' });
+    await expect(detail.locator('.teacher-line').first()).toHaveText('王振东-领导力发展专家');
     await detail.locator('.teacher').first().click();
     await expect(section(page, 'pages/inside/secondkill/secondkill')).toBeVisible();
     expect(page.url()).toMatch(/secondkill\?id=101$/);
