@@ -11,7 +11,7 @@ vi.mock('@/platform/navigation', () => nav);
 
 /** Stands in for the form: shows the rows it was given and emits what the test asks. */
 const FormStub = defineComponent({
-  props: { formLists: { type: Array, required: true }, postUrl: String, subBtn: String },
+  props: { formLists: { type: Array, required: true }, postUrl: { type: String, default: '' }, subBtn: { type: String, default: '' } },
   emits: ['formTrigger', 'successRegister'],
   setup: () => () => h('div'),
 });
