@@ -70,6 +70,7 @@ describe('brand projects paging', () => {
     await lastCall().answer({ code: 0, list: [item(1), item(2), item(3), item(4)] });
     expect(wrapper.find('.vt-empty').exists()).toBe(false);
     expect(wrapper.findAll('.card')[3].findAll('.tag').map((t) => t.text())).toEqual(['甲', '乙', '丙']);
+    expect(wrapper.findAll('.card')[0].attributes('href')).toBe('#/pages/home/project/project_detail?id=1');
     await wrapper.findAll('.card')[0].trigger('click');
     expect(nav.navigateTo).toHaveBeenCalledWith('/pages/home/project/project_detail?id=1');
   });
