@@ -11,6 +11,10 @@ vi.mock('@/platform/ui', () => ui);
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
 vi.mock('@/platform/navigation', () => nav);
 
+// Loaded once here, so that no test spends its time limit on compiling a screen.
+const { default: Project } = await import('./project.vue');
+const { default: Detail } = await import('./project_detail.vue');
+
 const item = (id: number | string): ProjectItem => ({ id, title: `项目${id}`, tagList: ['甲', '乙', '丙', '丁'] });
 
 beforeEach(() => {
@@ -62,7 +66,6 @@ describe('brand projects paging', () => {
   });
 
   it('shows the empty state alone until a page has entries, then cards with three tags each', async () => {
-    const { default: Project } = await import('./project.vue');
     const page = fakePage();
     const wrapper = mount(Project, { global: { provide: inPage(page), stubs: { 'vt-empty': { template: '<div class="vt-empty" />' } } } });
     expect(page.title.value).toBe('品牌项目');
@@ -78,7 +81,6 @@ describe('brand projects paging', () => {
 
 describe('project details', () => {
   async function mountDetail(query: Record<string, string> = { id: '301' }) {
-    const { default: Detail } = await import('./project_detail.vue');
     return mount(Detail, {
       global: { provide: inPage(fakePage(query)), stubs: { 'login-pup': true, 'vt-empty': true, paging: true } },
     });
