@@ -24,34 +24,33 @@ async function scrollListToEnd(page: Page): Promise<void> {
 test.describe('brand projects', () => {
   test('scrolling appends pages; an empty page says "已经到底" and the next end asks for the page after it', async ({ page, service }) => {
     service.override('/Index/itemlist1', (req) =>
-      Number(req.fields.page) >= 3 ? { code: 0, list: [] } : { code: 0, list: [1, 2, 3, 4, 5].map((n) => ({ id: `${req.fields.page}${n}`, title: `项目${req.fields.page}-${n}`, tagList: ['甲', '乙', '丙', '丁'] })) },
+      Number(req.fields.page) >= 3 ? { code: 0, list: [] } : { code: 0, list: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({ id: `${req.fields.page}${n}`, title: `项目${req.fields.page}-${n}`, tagList: ['甲', '乙', '丙', '丁'] })) },
     );
     await open(page, 'pages/home/project/project');
     const cards = page.locator('.project .card');
-    await expect(cards).toHaveCount(5);
+    await expect(cards).toHaveCount(10);
     await expect(cards.first().locator('.tag')).toHaveText(['甲', '乙', '丙']);
     await expectNoCriticalViolations(page);
     await scrollListToEnd(page);
-    await expect(cards).toHaveCount(10);
+    await expect(cards).toHaveCount(20);
     await scrollListToEnd(page);
     await expect(toast(page)).toHaveText('已经到底');
     await scrollListToEnd(page);
     await service.waitForRequest('/Index/itemlist1', 4);
     expect(service.requests('/Index/itemlist1').map((r) => r.fields.page)).toEqual(['1', '2', '3', '4']);
-    await expect(cards).toHaveCount(10);
+    await expect(cards).toHaveCount(20);
   });
 
   test('a card opens its details with the id whole', async ({ page, service }) => {
     await open(page, 'pages/home/project/project');
-    await page.locator('.project .scroll').evaluate(async (el) => {
-      for (let i = 0; i < 2; i++) {
-        el.scrollTop = 0;
-        el.dispatchEvent(new Event('scroll'));
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-        await new Promise((resolve) => setTimeout(resolve, 400));
-      }
-    });
+    // The first page overflows the screen: a user's own scrolling reaches the third page.
+    const cards = page.locator('.project .card');
+    await expect(cards).toHaveCount(9);
+    await page.locator('.project .scroll').hover();
+    for (const count of [18, 19]) {
+      await page.mouse.wheel(0, 3000);
+      await expect(cards).toHaveCount(count);
+    }
     await page.locator('.project .card', { hasText: '校企合作订单班' }).click();
     expect((await service.waitForRequest('/project/pro_detail')).fields).toEqual({ id: 'A&B#1?x' });
     await expect(section(page, 'pages/home/project/project_detail').locator('.title')).toHaveText('校企合作订单班（A&B专项）');
@@ -89,6 +88,11 @@ test.describe('project details', () => {
 
     await tab('师资').click();
     expect((await service.waitForRequest('/project/pro_teacher')).fields).toEqual({ id: '301', page: '1' });
+    await expect(detail.locator('.teacher-line').first()).toHaveText('王振东-领导力发展专家');
+    await tab('详情').click();
+    await expect(detail.locator('.teacher')).toHaveCount(0);
+    await tab('师资').click();
+    expect((await service.waitForRequest('/project/pro_teacher', 2)).fields).toEqual({ id: '301', page: '1' });
     await expect(detail.locator('.teacher-line').first()).toHaveText('王振东-领导力发展专家');
     await detail.locator('.teacher').first().click();
     await expect(section(page, 'pages/inside/secondkill/secondkill')).toBeVisible();

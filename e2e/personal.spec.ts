@@ -89,6 +89,7 @@ test.describe('user centre', () => {
     await page.getByText('已结束').click();
     await expect(page.locator(ORDER_LIST)).toBeVisible();
     expect(page.url()).toContain('order_list?index=2');
+    expect((await service.waitForRequest('.person/orders')).fields.status).toBe('2');
     const sent = service.requests().length;
     await page.goBack();
     await expect(page.locator(ORDER_LIST)).toHaveCount(0);

@@ -51,12 +51,18 @@ const SEEDS: Omit<BrandProject, 'id' | 'hits' | 'descript' | 'contents' | 'facul
   { title: '新媒体营销增长实战营', intro: '从内容策划到流量转化', tagList: ['新媒体', '营销', '直播'] },
   { title: '商务礼仪与职业形象塑造', intro: '塑造专业、可信赖的职业形象', tagList: ['礼仪'] },
   { title: '团队执行力提升项目', intro: '目标—计划—检查—复盘的管理闭环', tagList: ['执行力', '团队'] },
+  { title: '客户服务体验升级项目', intro: '以客户旅程为线索重塑服务标准', tagList: ['客户服务', '体验'] },
+  { title: '安全生产管理人员培训', intro: '', tagList: ['安全生产', '制造业'] },
+  { title: '采购谈判与供应链管理', intro: '降本增效的采购策略与谈判技巧', tagList: ['采购', '供应链', '谈判'] },
+  { title: '教练式领导力工作坊', intro: '用提问激发团队的主动性', tagList: ['教练', '领导力'] },
+  { title: '结构化思维与表达', intro: '先结论后论据，让汇报一次讲清楚', tagList: ['思维', '表达'] },
+  { title: '企业文化落地项目', intro: '把价值观变成看得见的行为', tagList: ['企业文化'] },
 ];
 
 export const PROJECTS: BrandProject[] = SEEDS.map((seed, i) => ({
   ...seed,
   id: 301 + i,
-  hits: [1286, 864, 0, 532, 2410, 377, 915, 640, 288, 1733, 96, 451][i],
+  hits: [1286, 864, 0, 532, 2410, 377, 915, 640, 288, 1733, 96, 451, 705, 163, 322, 1048, 589, 274][i],
   descript: i % 3 === 2 ? '短期集中授课，两天一夜。' : LONG_DESCRIPT,
   contents: i % 3 === 2 ? '现场诊断&nbsp;+&nbsp;改善方案。' : LONG_CONTENTS,
   faculty: [LECTURERS[i % LECTURERS.length].id, LECTURERS[(i + 3) % LECTURERS.length].id, LECTURERS[(i + 6) % LECTURERS.length].id],

@@ -5,7 +5,8 @@ import type { Handler } from '../service.ts';
 import { feedPost, postsOf } from './community.ts';
 import { fail, intField, ok, sessionUser } from './reply.ts';
 
-const PROJECTS_PER_PAGE = 5;
+/** Enough cards to overflow a phone screen, so that a page can be scrolled to its end. */
+const PROJECTS_PER_PAGE = 9;
 const CASES_PER_PAGE = 4;
 
 function findProject(id: string | undefined): BrandProject | undefined {

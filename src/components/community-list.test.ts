@@ -291,6 +291,58 @@ describe('comments', () => {
     expect(rows(wrapper)[0].findAll('.comment-row')).toHaveLength(1);
   });
 
+  /** Starts an action on post 1 and leaves its reply outstanding. */
+  const pending: [string, (wrapper: Feed) => Promise<void>, Record<string, unknown>][] = [
+    [
+      'a like',
+      async (wrapper) => {
+        await openMenu(wrapper);
+        await rows(wrapper)[0].findAll('.menu-item')[0].trigger('click');
+      },
+      { code: 0, name: '我' },
+    ],
+    [
+      'a comment',
+      async (wrapper) => {
+        await openBar(wrapper);
+        await wrapper.find('.comment-field').setValue('迟到的评论');
+        await wrapper.find('.send-btn').trigger('click');
+      },
+      { code: 0, id: 99, name: '我' },
+    ],
+    [
+      'a delete',
+      async (wrapper) => {
+        await rows(wrapper)[0].find('.delete').trigger('click');
+        await flushPromises();
+      },
+      {},
+    ],
+  ];
+  const summary = (wrapper: Feed) => rows(wrapper).map((row) => [row.findAll('.likes .link').length, row.findAll('.comment-row').length]);
+
+  it.each(pending)('%s answered after a reload changes its post where it now stands, or nothing once it is gone', async (_name, start, answer) => {
+    signIn();
+    const own = (id: number) => post(id, { comment: { list: [{ id: 11, userid: USER, name: '我', text: '我的评论' }] } });
+    for (const [next, expected] of [
+      [[own(3), own(1)], true],
+      [[own(3)], false],
+    ] as const) {
+      const wrapper = await mountFeed({ list: [own(1), post(2)], totals: 2 });
+      await start(wrapper);
+      const action = last();
+      getData(wrapper, { page: 2 });
+      await last().answer({ code: 0, list: next, totals: 2 });
+      const before = summary(wrapper);
+      await action.answer(answer);
+      const after = summary(wrapper);
+      expect(after[0]).toEqual(before[0]);
+      if (expected) expect(after[1]).not.toEqual(before[1]);
+      wrapper.unmount();
+      calls.length = 0;
+    }
+  });
+
   it('"删除" follows the session: gone after sign-out, back after a sign-in, which reloads the same page', async () => {
     signIn(42);
     const wrapper = await mountFeed(withComments());

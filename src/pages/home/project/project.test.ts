@@ -11,6 +11,10 @@ vi.mock('@/platform/ui', () => ui);
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
 vi.mock('@/platform/navigation', () => nav);
 
+// Loaded once here, so that no test spends its time limit on compiling a screen.
+const { default: Project } = await import('./project.vue');
+const { default: Detail } = await import('./project_detail.vue');
+
 const item = (id: number | string): ProjectItem => ({ id, title: `项目${id}`, tagList: ['甲', '乙', '丙', '丁'] });
 
 beforeEach(() => {
@@ -62,7 +66,6 @@ describe('brand projects paging', () => {
   });
 
   it('shows the empty state alone until a page has entries, then cards with three tags each', async () => {
-    const { default: Project } = await import('./project.vue');
     const page = fakePage();
     const wrapper = mount(Project, { global: { provide: inPage(page), stubs: { 'vt-empty': { template: '<div class="vt-empty" />' } } } });
     expect(page.title.value).toBe('品牌项目');
@@ -70,6 +73,7 @@ describe('brand projects paging', () => {
     await lastCall().answer({ code: 0, list: [item(1), item(2), item(3), item(4)] });
     expect(wrapper.find('.vt-empty').exists()).toBe(false);
     expect(wrapper.findAll('.card')[3].findAll('.tag').map((t) => t.text())).toEqual(['甲', '乙', '丙']);
+    expect(wrapper.findAll('.card')[0].attributes('href')).toBe('#/pages/home/project/project_detail?id=1');
     await wrapper.findAll('.card')[0].trigger('click');
     expect(nav.navigateTo).toHaveBeenCalledWith('/pages/home/project/project_detail?id=1');
   });
@@ -77,7 +81,6 @@ describe('brand projects paging', () => {
 
 describe('project details', () => {
   async function mountDetail(query: Record<string, string> = { id: '301' }) {
-    const { default: Detail } = await import('./project_detail.vue');
     return mount(Detail, {
       global: { provide: inPage(fakePage(query)), stubs: { 'login-pup': true, 'vt-empty': true, paging: true } },
     });

@@ -14,6 +14,10 @@ vi.mock('@/platform/clock', () => ({ now: () => 1767225600000 }));
 const WebViewStub = defineComponent({ props: { src: { type: String, default: '' } }, setup: () => () => h('div') });
 vi.mock('@/platform/WebView.vue', () => ({ default: WebViewStub }));
 
+// Loaded once here, so that no test spends its time limit on compiling a screen.
+const { default: Recruit } = await import('./recruit.vue');
+const { default: H5 } = await import('@/pages/inside/h5/h5.vue');
+
 beforeEach(() => {
   vi.clearAllMocks();
   setActivePinia(createPinia());
@@ -22,7 +26,6 @@ beforeEach(() => {
 
 describe('recruitment page', () => {
   async function mountRecruit() {
-    const { default: Recruit } = await import('./recruit.vue');
     const page = fakePage();
     const wrapper = mount(Recruit, { global: { provide: inPage(page), stubs: { 'vt-empty': { props: ['info'], template: '<div class="vt-empty">{{ info }}</div>' } } } });
     return { wrapper, page };
@@ -61,7 +64,6 @@ describe('recruitment web view', () => {
     ['', ''],
   ])('with the service at %j shows %j', async (url, src) => {
     useSessionStore().url = url;
-    const { default: H5 } = await import('@/pages/inside/h5/h5.vue');
     const wrapper = mount(H5, { global: { provide: inPage(fakePage({ token: 't#1', sign: '0' })) } });
     expect(wrapper.findComponent(WebViewStub).props('src')).toBe(src);
   });
