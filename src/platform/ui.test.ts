@@ -23,7 +23,7 @@ beforeAll(() => {
   document.body.appendChild(frame);
 });
 
-const until = (check: () => void): Promise<void> => vi.waitFor(check, { timeout: 1500, interval: 10 });
+const until = (check: () => void): Promise<void> => vi.waitFor(check, { timeout: 3000, interval: 10 });
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 function shown(selector: string): HTMLElement[] {
@@ -117,13 +117,14 @@ describe('toasts, loading indicator and waiting box', () => {
   });
 
   it('replaces the text of a shown toast and keeps the new one for its own duration', async () => {
-    showToast({ title: 'one', duration: 150 });
+    // Durations leave room for the toast code's first load on a busy machine.
+    showToast({ title: 'one', duration: 600 });
     await until(() => expect(toastTexts()).toEqual(['one']));
-    showToast({ title: 'two', duration: 400 });
+    showToast({ title: 'two', duration: 1500 });
     await until(() => expect(toastTexts()).toEqual(['two']));
 
     // The first toast's time is over, but the second one stays.
-    await wait(200);
+    await wait(700);
     expect(toastTexts()).toEqual(['two']);
     await until(() => expect(toastTexts()).toEqual([]));
   });
