@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
-import { sheet, signInThroughSheet, toast } from './community-helpers';
+import { toast } from './community-helpers';
+import { signInSheet as sheet, signInThroughSheet } from './helpers';
 import type { Page } from '@playwright/test';
 
 const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
