@@ -88,7 +88,8 @@ test.describe('user centre', () => {
     await page.getByRole('button', { name: '会员中心' }).click();
     await expect(page.getByRole('tab', { name: '会员' })).toHaveAttribute('aria-selected', 'true');
     await service.waitForRequest('.member/index');
-    await expect(page.getByText('陈晓岚')).toHaveCount(0);
+    // The member tab shows the account's name as well once its reply is in; a shortcut of the personal centre tells that the centre has gone.
+    await expect(page.getByText('已结束')).toHaveCount(0);
   });
 
   test('a success without data shows the empty state alone', async ({ page, service }) => {
