@@ -54,8 +54,3 @@ export function jumpToSection(tabs: SectionTab[], index: number, page: PageEntry
   const top = tabs[index]?.topHeight;
   if (top !== undefined) scrollPageTo(top, page);
 }
-
-/** The lecturer page of the course's lecturer; the id is encoded so that it can add no query key. */
-export function lecturerRoute(teacherid: number | string): string {
-  return `/pages/inside/secondkill/secondkill?id=${encodeURIComponent(String(teacherid))}&type=0`;
-}
