@@ -2,12 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
-import { openSignedIn } from './helpers';
-
-/** The section of an open route, such as "pages/me/order/sub_order". */
-export const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
-
-export const toast = (page: Page) => page.locator('.van-toast--text');
+import { openSignedIn, screen } from './helpers';
 
 /** Signs the demo account in at the stand-in service, then opens `route` (with its query) as the app's first page. */
 export async function openAsDemo(page: Page, route: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 export const COMMUNITY = '.community';
-export const toast = (page: Page) => page.locator('.van-toast--text');
 export const dialog = (page: Page) => page.locator('.van-dialog');
 
 /** Opens the main page at the community tab. */

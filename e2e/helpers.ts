@@ -3,6 +3,12 @@ import { expect } from './fixtures';
 
 export const MAIN = 'section[data-route="pages/main/main"]';
 
+/** The section of an open route, such as "pages/me/order/sub_order". */
+export const screen = (page: Page, route: string): Locator => page.locator(`section[data-route="${route}"]`);
+
+/** The text toast on show. */
+export const toast = (page: Page): Locator => page.locator('.van-toast--text');
+
 /** Scrolls the top page to its end, as a user's swipe would. */
 export async function scrollToBottom(page: Page, route = 'pages/main/main'): Promise<void> {
   await page.locator(`section[data-route="${route}"] .page-scroller`).evaluate((el) => {

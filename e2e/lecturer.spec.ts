@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
-import { signedIn, signInSheet, signInWithCode } from './helpers';
+import { signedIn, signInSheet, signInWithCode, toast } from './helpers';
 import { DETAIL_800, FIRST_COURSE_ID, FIRST_ID, LECTURER, openLecturer, tab } from './lecturer-page';
 import { LECTURER_WITHOUT_LISTS } from '../mock/data/lecturer-details.ts';
-
-const toast = (page: import('@playwright/test').Page) => page.locator('.van-toast--text');
 
 test.describe('lecturer page', () => {
   test('a home card opens it: strip, vouchers, prices and the notice', async ({ page, service }) => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { openSignedIn, scrollToBottom, scrollToTop, signInSheet } from './helpers';
-import { gate, screen, standIn, tierPopup } from './member-helpers';
+import { openSignedIn, screen, scrollToBottom, scrollToTop, signInSheet } from './helpers';
+import { gate, standIn, tierPopup } from './member-helpers';
 
 const ROUTE = 'pages/member/member_details/member_details';
 const ADDRESS = `/#/${ROUTE}`;

@@ -11,10 +11,8 @@ export function standIn(path: string): Handler {
 export const memberTab = (page: Page): Promise<void> => page.getByRole('tab', { name: '会员' }).click();
 
 /** The top page's screen, by its route. */
-export const screen = (page: Page, route: string): Locator => page.locator(`section[data-route="${route}"]`);
 
 export const tierPopup = (page: Page): Locator => page.getByRole('dialog', { name: '选择想要开通的会员类型' });
-export const toast = (page: Page): Locator => page.locator('.van-toast--text');
 
 /** Drags `target` sideways by `dx` px with the mouse, as a swipe. */
 export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
-import { signInSheet as sheet, signInThroughSheet } from './helpers';
+import { signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 
 const route = (path: string) => `section[data-route="${path}"]`;
 const ME = route('pages/main/main');
@@ -11,7 +11,6 @@ const SETTING = route('pages/me/index/setting');
 const ABOUT = route('pages/me/about/about');
 const ORDER_LIST = route('pages/me/order/order_list');
 
-const toast = (page: Page) => page.locator('.van-toast--text');
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
 const pageCount = (page: Page) => page.locator('section.page-host').count();
 /** Position of the first user-centre load among the recorded calls: the calls before it are the app's start. */

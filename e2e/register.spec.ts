@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { signInSheet, submitPassword } from './helpers';
+import { signInSheet, submitPassword, toast } from './helpers';
 
 const NEW_PHONE = '13912345678';
 const REGISTER = 'section[data-route="pages/inside/register/register"]';
 
-const toast = (page: Page) => page.locator('.van-toast--text');
 const dialog = (page: Page) => page.locator('.van-dialog');
 const companyCell = (page: Page) => page.locator(REGISTER).getByRole('button', { name: /^公司：/ });
 const panel = (page: Page) => page.getByRole('dialog', { name: '搜索选择' });

@@ -1,7 +1,7 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO, MAIN, submitPassword } from './helpers';
+import { DEMO, MAIN, submitPassword, toast } from './helpers';
 
 const RESET = 'section[data-route="pages/inside/password/reset"]';
 
@@ -22,8 +22,6 @@ async function fillForm(page: Page, phone: string, code: string, password = 'new
   await form.getByPlaceholder('请输入密码').fill(password);
   await form.getByRole('button', { name: '立即重置' }).click();
 }
-
-const toast = (page: Page) => page.locator('.van-toast--text');
 
 test.describe('password reset', () => {
   test('checks the number, then the code, before sending', async ({ page, service }) => {

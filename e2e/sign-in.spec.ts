@@ -1,7 +1,7 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO, signInSheet as sheet } from './helpers';
+import { DEMO, signInSheet as sheet, toast } from './helpers';
 
 async function openSheet(page: Page): Promise<void> {
   await page.goto('/');
@@ -10,7 +10,6 @@ async function openSheet(page: Page): Promise<void> {
   await expect(sheet(page)).toBeVisible();
 }
 
-const toast = (page: Page) => page.locator('.van-toast--text');
 const sent = (service: ServiceStub, path: string) => service.requests(path).length;
 
 test.describe('sign-in popup', () => {
