@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { checkA11y, open, screen } from './booking-helpers';
+import { checkA11y, open } from './booking-helpers';
+import { screen } from './helpers';
 
 test('balance page: the fixed figure and eleven records, no request, no sign-in', async ({ page, service }) => {
   await open(page, 'pages/me/order/balance?x=1');

@@ -2,25 +2,12 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
-
-/** The section of an open route, such as "pages/me/order/sub_order". */
-export const screen = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
-
-export const toast = (page: Page) => page.locator('.van-toast--text');
+import { openSignedIn, screen } from './helpers';
 
 /** Signs the demo account in at the stand-in service, then opens `route` (with its query) as the app's first page. */
 export async function openAsDemo(page: Page, route: string): Promise<void> {
-  await page.goto('/');
-  const record = await page.evaluate(async () => {
-    const reply = await fetch('/vintorapp/v1.login/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'mobile=13800138000&password=123456&device_id=',
-    });
-    return ((await reply.json()) as { data: unknown }).data;
-  });
-  await page.evaluate((value) => localStorage.setItem('loginInfo', value), JSON.stringify(record));
-  await open(page, route);
+  await openSignedIn(page, `/#/${route}`);
+  await expect(screen(page, route.split('?')[0])).toBeVisible();
 }
 
 /** Opens `route` (with its query) as the app's first page. */

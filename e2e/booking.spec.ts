@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ServiceStub } from './fixtures';
-import { signedIn } from './helpers';
-import { checkA11y, closeDialog, open, screen, toast } from './booking-helpers';
+import { screen, signedIn, toast } from './helpers';
+import { checkA11y, closeDialog, open } from './booking-helpers';
 
 const FORM = 'pages/me/order/sub_order';
 const form = (page: Page) => screen(page, FORM);

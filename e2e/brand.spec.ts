@@ -1,14 +1,12 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
-import { sheet, signInThroughSheet, toast } from './community-helpers';
+import { screen, signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 import type { Page } from '@playwright/test';
-
-const section = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 
 /** Starts the app at a route. */
 async function open(page: Page, route: string): Promise<void> {
   await page.goto(`/#/${route}`);
-  await expect(section(page, route.split('?')[0])).toBeVisible();
+  await expect(screen(page, route.split('?')[0])).toBeVisible();
 }
 
 /** Scrolls the projects list to its end, from a little above it, so that the end is reached anew. */
@@ -53,14 +51,14 @@ test.describe('brand projects', () => {
     }
     await page.locator('.project .card', { hasText: '校企合作订单班' }).click();
     expect((await service.waitForRequest('/project/pro_detail')).fields).toEqual({ id: 'A&B#1?x' });
-    await expect(section(page, 'pages/home/project/project_detail').locator('.title')).toHaveText('校企合作订单班（A&B专项）');
+    await expect(screen(page, 'pages/home/project/project_detail').locator('.title')).toHaveText('校企合作订单班（A&B专项）');
   });
 });
 
 test.describe('project details', () => {
   test('folds, and reloads process, faculty and cases on every entry', async ({ page, service }) => {
     await open(page, 'pages/home/project/project_detail?id=301');
-    const detail = section(page, 'pages/home/project/project_detail');
+    const detail = screen(page, 'pages/home/project/project_detail');
     await expect(detail.locator('.hits')).toHaveText('1286人感兴趣');
     const fold = detail.locator('.fold-btn').first();
     await expect(fold).toHaveText('———— 查看更多 ————');
@@ -95,7 +93,7 @@ test.describe('project details', () => {
     expect((await service.waitForRequest('/project/pro_teacher', 2)).fields).toEqual({ id: '301', page: '1' });
     await expect(detail.locator('.teacher-line').first()).toHaveText('王振东-领导力发展专家');
     await detail.locator('.teacher').first().click();
-    await expect(section(page, 'pages/inside/secondkill/secondkill')).toBeVisible();
+    await expect(screen(page, 'pages/inside/secondkill/secondkill')).toBeVisible();
     expect(page.url()).toMatch(/secondkill\?id=101$/);
     expect(service.requests('/project/pro_detail')).toHaveLength(1);
   });
@@ -124,7 +122,7 @@ test.describe('introduction and recruitment', () => {
 
     await page.goto('about:blank');
     await open(page, 'pages/home/recruit/recruit');
-    const recruit = section(page, 'pages/home/recruit/recruit');
+    const recruit = screen(page, 'pages/home/recruit/recruit');
     await expect(recruit.getByText('-- 空空如也 --')).toBeVisible();
     release();
     await expect(recruit.locator('.article')).toContainText('招募');
@@ -133,7 +131,7 @@ test.describe('introduction and recruitment', () => {
 
     await recruit.getByRole('button', { name: '立即报名' }).click();
     expect((await service.waitForRequest('/clue/getInfo')).fields).toEqual({ id: '10086' });
-    const frame = section(page, 'pages/inside/h5/h5').locator('iframe');
+    const frame = screen(page, 'pages/inside/h5/h5').locator('iframe');
     await expect(frame).toBeVisible();
     const src = new URL((await frame.getAttribute('src')) ?? '');
     expect(src.pathname).toBe('/h5/clue');

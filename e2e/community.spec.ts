@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
-import { dialog, openCommunity, sheet, signInThroughSheet, toast } from './community-helpers';
+import { dialog, openCommunity } from './community-helpers';
+import { signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 const posts = (page: Page) => page.locator('.community .post');

@@ -1,6 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 export const MAIN = 'section[data-route="pages/main/main"]';
+
+/** The section of an open route, such as "pages/me/order/sub_order". */
+export const screen = (page: Page, route: string): Locator => page.locator(`section[data-route="${route}"]`);
+
+/** The text toast on show. */
+export const toast = (page: Page): Locator => page.locator('.van-toast--text');
 
 /** Scrolls the top page to its end, as a user's swipe would. */
 export async function scrollToBottom(page: Page, route = 'pages/main/main'): Promise<void> {
@@ -45,4 +52,56 @@ export async function signedIn(page: Page, record: Record<string, unknown> = { t
       localStorage.setItem('loginInfo', value);
     }
   }, JSON.stringify(record));
+}
+
+/** The stand-in service's demo account: its number, password and SMS code. */
+export const DEMO = '13800138000';
+const DEMO_PASSWORD = '123456';
+const DEMO_CODE = '1234';
+
+/** The app's sign-in sheet. */
+export const signInSheet = (page: Page): Locator => page.getByRole('dialog', { name: '请登录' });
+
+/** Switches the sign-in sheet `sheet` to its password mode and sends `mobile` and `password`. */
+export async function submitPassword(sheet: Locator, mobile: string, password: string): Promise<void> {
+  await sheet.getByText('密码登录').click();
+  await sheet.getByPlaceholder('请输入手机号码').fill(mobile);
+  await sheet.getByPlaceholder('请输入密码').fill(password);
+  await sheet.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** Signs the demo account in with its password through the sign-in sheet that is open; done once the sheet has gone. */
+export async function signInThroughSheet(page: Page): Promise<void> {
+  const sheet = signInSheet(page);
+  await expect(sheet).toBeVisible();
+  await submitPassword(sheet, DEMO, DEMO_PASSWORD);
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Signs the demo account in with its SMS code through the sign-in sheet that is open; done once the sheet has gone. */
+export async function signInWithCode(page: Page): Promise<void> {
+  const sheet = signInSheet(page);
+  await expect(sheet).toBeVisible();
+  await sheet.getByPlaceholder('请输入手机号码').fill(DEMO);
+  await sheet.getByPlaceholder('请输入验证码').pressSequentially(DEMO_CODE);
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Signs the demo account in at the stand-in service and keeps its session in device storage, then opens `address`. */
+export async function openSignedIn(page: Page, address: string): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    async ({ mobile, code }) => {
+      const res = await fetch('/vintorapp/v1.login/index', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ mobile, code, device_id: '' }),
+      });
+      localStorage.setItem('loginInfo', JSON.stringify((await res.json()).data));
+    },
+    { mobile: DEMO, code: DEMO_CODE },
+  );
+  // A fresh document, so the app starts on `address` with the stored session.
+  await page.goto('about:blank');
+  await page.goto(address);
 }

@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
-import { signedIn } from './helpers';
+import { signedIn, signInSheet, signInWithCode, toast } from './helpers';
 import { DETAIL_800, FIRST_COURSE_ID, FIRST_ID, LECTURER, openLecturer, tab } from './lecturer-page';
 import { LECTURER_WITHOUT_LISTS } from '../mock/data/lecturer-details.ts';
-
-const toast = (page: import('@playwright/test').Page) => page.locator('.van-toast--text');
 
 test.describe('lecturer page', () => {
   test('a home card opens it: strip, vouchers, prices and the notice', async ({ page, service }) => {
@@ -102,13 +100,10 @@ test.describe('lecturer page', () => {
     await tab(page, '主讲课程').click();
     await service.waitForRequest('/Directory/course');
     await page.locator(`${LECTURER} .bar-book`).click();
-    const sheet = page.getByRole('dialog', { name: '请登录' });
-    await expect(sheet).toBeVisible();
+    await expect(signInSheet(page)).toBeVisible();
     await expectNoCriticalViolations(page);
 
-    await sheet.getByPlaceholder('请输入手机号码').fill('13800138000');
-    await sheet.getByPlaceholder('请输入验证码').pressSequentially('1234');
-    await expect(sheet).toHaveCount(0);
+    await signInWithCode(page);
     const again = await service.waitForRequest('.teacher/detail', 2);
     expect(again.fields).toEqual({ teacherid: FIRST_ID });
     expect(again.headers.token).toBeTruthy();

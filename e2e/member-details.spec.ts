@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { scrollToBottom, scrollToTop } from './helpers';
-import { gate, openSignedIn, screen, standIn, tierPopup } from './member-helpers';
+import { openSignedIn, screen, scrollToBottom, scrollToTop, signInSheet } from './helpers';
+import { gate, standIn, tierPopup } from './member-helpers';
 
 const ROUTE = 'pages/member/member_details/member_details';
 const ADDRESS = `/#/${ROUTE}`;
@@ -112,6 +112,6 @@ test.describe('membership page', () => {
     await expect(details(page).locator('.title-time')).toHaveCount(0);
     await expect(details(page).getByRole('button', { name: '立即升級' })).toHaveCount(0);
     await details(page).getByText('开通会员享受更多特权').click();
-    await expect(page.getByRole('dialog', { name: '请登录' })).toBeVisible();
+    await expect(signInSheet(page)).toBeVisible();
   });
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
-import { MAIN } from './helpers';
-import { gate, memberTab, openSignedIn, screen, signInWithCode, standIn, swipe, tierPopup } from './member-helpers';
+import { MAIN, openSignedIn, screen, signInSheet, signInWithCode } from './helpers';
+import { gate, memberTab, standIn, swipe, tierPopup } from './member-helpers';
 
 const tab = (page: Page) => page.locator('.member-tab');
 const rows = (page: Page) => tierPopup(page).getByRole('radio');
@@ -44,7 +44,7 @@ test.describe('member tab', () => {
 
     // The picture is no tap target; the deposit bar opens the sign-in popup, not the tier popup.
     await tab(page).locator('.head-row img').click();
-    await expect(page.getByRole('dialog', { name: '请登录' })).toHaveCount(0);
+    await expect(signInSheet(page)).toHaveCount(0);
     await tab(page).locator('.deposit-bar').click();
     await signInWithCode(page);
     const reload = await service.waitForRequest('.member/index', 2);

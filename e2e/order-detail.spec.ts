@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signedIn } from './helpers';
-import { checkA11y, closeDialog, open, openAsDemo, recordDialler, screen, toast } from './booking-helpers';
+import { screen, signedIn, toast } from './helpers';
+import { checkA11y, closeDialog, open, openAsDemo, recordDialler } from './booking-helpers';
 
 const DETAIL = 'pages/me/order/order_detail';
 const detail = (page: Page) => screen(page, DETAIL);

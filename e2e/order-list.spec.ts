@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { scrollToBottom, scrollToTop, signedIn } from './helpers';
-import { checkA11y, open, openAsDemo, screen, toast } from './booking-helpers';
+import { screen, scrollToBottom, scrollToTop, signedIn, toast } from './helpers';
+import { checkA11y, open, openAsDemo } from './booking-helpers';
 
 const LIST = 'pages/me/order/order_list';
 const list = (page: Page) => screen(page, LIST);

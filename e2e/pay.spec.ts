@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { MAIN } from './helpers';
-import { memberTab, openSignedIn, screen, tierPopup, toast } from './member-helpers';
+import { MAIN, openSignedIn, screen, toast } from './helpers';
+import { memberTab, tierPopup } from './member-helpers';
 
 const PAY = 'pages/member/pay/pay';
 const RESULT = 'pages/member/pay/success';

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
+import { signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 
-const DEMO = '13800138000';
 const route = (path: string) => `section[data-route="${path}"]`;
 const ME = route('pages/main/main');
 const SET_ITEM = route('pages/me/index/set-item');
@@ -11,8 +11,6 @@ const SETTING = route('pages/me/index/setting');
 const ABOUT = route('pages/me/about/about');
 const ORDER_LIST = route('pages/me/order/order_list');
 
-const sheet = (page: Page) => page.getByRole('dialog', { name: '请登录' });
-const toast = (page: Page) => page.locator('.van-toast--text');
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
 const pageCount = (page: Page) => page.locator('section.page-host').count();
 /** Position of the first user-centre load among the recorded calls: the calls before it are the app's start. */
@@ -23,19 +21,10 @@ async function openMe(page: Page): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
 }
 
-/** Signs in with the demo account's password through the popup that is open. */
-async function passwordSignIn(page: Page): Promise<void> {
-  await sheet(page).getByText('密码登录').click();
-  await sheet(page).getByPlaceholder('请输入手机号码').fill(DEMO);
-  await sheet(page).getByPlaceholder('请输入密码').fill('123456');
-  await sheet(page).getByRole('button', { name: '登录', exact: true }).click();
-  await expect(sheet(page)).toHaveCount(0);
-}
-
 async function signedInMe(page: Page): Promise<void> {
   await openMe(page);
   await page.getByText('请登录', { exact: true }).click();
-  await passwordSignIn(page);
+  await signInThroughSheet(page);
   await expect(page.getByText('陈晓岚')).toBeVisible();
 }
 
@@ -69,7 +58,7 @@ test.describe('user centre', () => {
     expect(await pageCount(page)).toBe(1);
 
     await page.getByText('待上课').click();
-    await passwordSignIn(page);
+    await signInThroughSheet(page);
     const reload = await service.waitForRequest('.person/index', 2);
     const token = await page.evaluate(() => JSON.parse(localStorage.getItem('loginInfo') ?? '{}').token);
     expect(reload.headers.token).toBe(token);

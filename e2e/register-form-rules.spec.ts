@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
+import { toast } from './helpers';
 
-const toast = (page: Page) => page.locator('.van-toast--text');
 const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true });
 /** Opens the form test page with `rows` as the form's rows. */
 async function openFormHost(page: Page, rows: unknown[]): Promise<void> {

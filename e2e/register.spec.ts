@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
+import { signInSheet, submitPassword, toast } from './helpers';
 
 const NEW_PHONE = '13912345678';
 const REGISTER = 'section[data-route="pages/inside/register/register"]';
 
-const toast = (page: Page) => page.locator('.van-toast--text');
 const dialog = (page: Page) => page.locator('.van-dialog');
 const companyCell = (page: Page) => page.locator(REGISTER).getByRole('button', { name: /^公司：/ });
 const panel = (page: Page) => page.getByRole('dialog', { name: '搜索选择' });
@@ -36,11 +36,7 @@ test.describe('company registration', () => {
     await page.goto('/');
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByText('请登录', { exact: true }).click();
-    const sheet = page.getByRole('dialog', { name: '请登录' });
-    await sheet.getByText('密码登录').click();
-    await sheet.getByPlaceholder('请输入手机号码').fill(NEW_PHONE);
-    await sheet.getByPlaceholder('请输入密码').fill('whatever');
-    await sheet.getByRole('button', { name: '登录', exact: true }).click();
+    await submitPassword(signInSheet(page), NEW_PHONE, 'whatever');
 
     await expect(page.locator(REGISTER)).toBeVisible();
     await expect(page.locator(`${REGISTER} .top-bar__title`)).toContainText('手机号码注册');

@@ -1,9 +1,8 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { MAIN } from './helpers';
+import { DEMO, MAIN, submitPassword, toast } from './helpers';
 
-const DEMO = '13800138000';
 const RESET = 'section[data-route="pages/inside/password/reset"]';
 
 /** Opens the reset page the way a user does: from the sign-in popup's password mode. */
@@ -23,8 +22,6 @@ async function fillForm(page: Page, phone: string, code: string, password = 'new
   await form.getByPlaceholder('请输入密码').fill(password);
   await form.getByRole('button', { name: '立即重置' }).click();
 }
-
-const toast = (page: Page) => page.locator('.van-toast--text');
 
 test.describe('password reset', () => {
   test('checks the number, then the code, before sending', async ({ page, service }) => {
@@ -66,10 +63,7 @@ test.describe('password reset', () => {
     const popup = form.getByRole('dialog', { name: '请登录' });
     await expect(popup).toBeVisible();
     await expectNoCriticalViolations(page);
-    await popup.getByText('密码登录').click();
-    await popup.getByPlaceholder('请输入手机号码').fill(DEMO);
-    await popup.getByPlaceholder('请输入密码').fill('newpass1');
-    await popup.getByRole('button', { name: '登录', exact: true }).click();
+    await submitPassword(popup, DEMO, 'newpass1');
     await service.waitForRequest('.login/login');
     await expect(page.locator('section[data-route]')).toHaveCount(1);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');

@@ -1,18 +1,15 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
 import type { Page } from '@playwright/test';
-
-const DEMO = '13800138000';
+import { DEMO, signInSheet as sheet, toast } from './helpers';
 
 async function openSheet(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('请登录', { exact: true }).click();
-  await expect(page.getByRole('dialog', { name: '请登录' })).toBeVisible();
+  await expect(sheet(page)).toBeVisible();
 }
 
-const sheet = (page: Page) => page.getByRole('dialog', { name: '请登录' });
-const toast = (page: Page) => page.locator('.van-toast--text');
 const sent = (service: ServiceStub, path: string) => service.requests(path).length;
 
 test.describe('sign-in popup', () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signedIn } from './helpers';
-import { checkA11y, open, openAsDemo, screen } from './booking-helpers';
+import { screen, signedIn } from './helpers';
+import { checkA11y, open, openAsDemo } from './booking-helpers';
 
 const CENTRE = 'pages/me/order/card_center';
 const centre = (page: Page) => screen(page, CENTRE);

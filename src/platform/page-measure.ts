@@ -4,7 +4,7 @@
  * on top, still finds its own elements and scrolls nothing else.
  */
 import { topPage, type PageEntry } from './navigation';
-import type { ElementRect } from './ui';
+import { measure, pageScrollTo, type ElementRect } from './ui';
 
 export interface PageElementRect extends ElementRect {
   /** The element's top from the top of the page's content: its visible top plus the page's scroll position. */
@@ -15,27 +15,13 @@ export interface PageElementRect extends ElementRect {
 export function measureOnPage(id: string, page: PageEntry | undefined = topPage()): Promise<PageElementRect | null> {
   const scroller = page?.scroller;
   if (!scroller) return Promise.resolve(null);
-  const element = scroller.querySelector(`[id="${id.replace(/["\\]/g, '\\$&')}"]`);
-  if (!element) return Promise.resolve(null);
-  const origin = scroller.getBoundingClientRect();
-  const box = element.getBoundingClientRect();
-  const top = box.top - origin.top;
-  const left = box.left - origin.left;
-  return Promise.resolve({
-    top,
-    left,
-    width: box.width,
-    height: box.height,
-    bottom: top + box.height,
-    right: left + box.width,
-    pageTop: top + scroller.scrollTop,
-  });
+  const scrolled = scroller.scrollTop;
+  return measure(id, page).then((box) => box && { ...box, pageTop: box.top + scrolled });
 }
 
 /** Scrolls `page` (the top page by default) to `scrollTop` at once. */
 export function scrollPageTo(scrollTop: number, page: PageEntry | undefined = topPage()): void {
-  const scroller = page?.scroller;
-  if (scroller) scroller.scrollTop = Math.max(0, scrollTop);
+  void pageScrollTo({ scrollTop, duration: 0 }, page);
 }
 
 /**

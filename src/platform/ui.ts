@@ -16,7 +16,7 @@ import 'vant/es/loading/index.css';
 import './ui.css';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
-import { topPage } from './navigation';
+import { topPage, type PageEntry } from './navigation';
 import { afterNextPaint } from './idle';
 
 /** Stacking level of the runtime's own controls. */
@@ -312,11 +312,13 @@ export interface ElementRect {
 }
 
 /**
- * The box of the element with `id` in the top page, measured from the top left
- * corner of the page's visible area (below its top bar); null when absent.
+ * The box of the element with `id` in `page` (the top page by default),
+ * measured from the top left corner of the page's visible area (below its top
+ * bar); null when absent. While there is no page scroller, the whole document
+ * is searched and the box is measured from the app's frame.
  */
-export function measure(id: string): Promise<ElementRect | null> {
-  const scroller = topPage()?.scroller ?? null;
+export function measure(id: string, page: PageEntry | undefined = topPage()): Promise<ElementRect | null> {
+  const scroller = page?.scroller ?? null;
   const scope: ParentNode = scroller ?? document;
   const element = scope.querySelector(`[id="${id.replace(/["\\]/g, '\\$&')}"]`);
   if (!element) return Promise.resolve(null);
@@ -346,11 +348,15 @@ function easeInOut(t: number): number {
 }
 
 /**
- * Scrolls the top page to `scrollTop` over `duration` ms (300 by default);
- * resolves when there, or when a later call takes over the scrolling.
+ * Scrolls `page` (the top page by default) to `scrollTop` over `duration` ms
+ * (300 by default); resolves when there, or when a later call takes over the
+ * scrolling of that page.
  */
-export function pageScrollTo(options: { scrollTop: number; duration?: number }): Promise<void> {
-  const scroller = topPage()?.scroller;
+export function pageScrollTo(
+  options: { scrollTop: number; duration?: number },
+  page: PageEntry | undefined = topPage(),
+): Promise<void> {
+  const scroller = page?.scroller;
   if (!scroller) return Promise.resolve();
   const running = scrollAnimations.get(scroller);
   if (running) {

@@ -8,11 +8,12 @@ import { flushPromises } from '@vue/test-utils';
 
 export interface FakeCall {
   url: string;
+  /** The fields as they were when the call was made. */
   data: Record<string, unknown>;
   /** Resolves the call with `reply` and lets its continuations run. */
   answer(reply: Record<string, unknown>): Promise<void>;
-  /** Ends the call as the request layer ends a refused one: `complete(false)`, no reply. */
-  refuse(): void;
+  /** Ends the call as the request layer ends a refused one: `complete(false)`, no reply; then lets what follows run. */
+  refuse(): Promise<void>;
 }
 
 export const calls: FakeCall[] = [];
@@ -20,9 +21,10 @@ export const calls: FakeCall[] = [];
 /** Calls to `url`, in order. */
 export const callsTo = (url: string): FakeCall[] => calls.filter((call) => call.url === url);
 
-export const lastCall = (): FakeCall => {
-  const call = calls.at(-1);
-  if (!call) throw new Error('no request was sent');
+/** The last call, or the last call to `url` when it is given. */
+export const lastCall = (url?: string): FakeCall => {
+  const call = (url === undefined ? calls : callsTo(url)).at(-1);
+  if (!call) throw new Error(url === undefined ? 'no request was sent' : `no call to ${url}`);
   return call;
 };
 
@@ -30,13 +32,16 @@ function ajax(options: { url: string; data?: Record<string, unknown>; complete?:
   return new Promise((resolve) => {
     calls.push({
       url: options.url,
-      data: options.data ?? {},
+      data: { ...options.data },
       answer: async (reply) => {
         options.complete?.(true);
         resolve(reply);
         await flushPromises();
       },
-      refuse: () => options.complete?.(false),
+      refuse: async () => {
+        options.complete?.(false);
+        await flushPromises();
+      },
     });
   });
 }

@@ -22,7 +22,7 @@ export interface DirectoryCourse {
 
 const encoded = (id: number | string): string => encodeURIComponent(String(id));
 
-/** The lecturer page from a lecturer row; the id is encoded so that it can add no query key. */
+/** The lecturer page of lecturer `id`; the id is encoded so that it can add no query key. */
 export function teacherRoute(id: number | string): string {
   return `/pages/inside/secondkill/secondkill?id=${encoded(id)}&type=0`;
 }

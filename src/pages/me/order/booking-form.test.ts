@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAjax } from './fake-request';
+import { calls, callsTo, lastCall } from '@/test/fake-ajax';
 
-const request = fakeAjax();
-vi.mock('@/common/request', () => ({ ajax: (o: never) => request.ajax(o), jumpFn: vi.fn() }));
+vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: vi.fn() }));
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 
 const { jumpFn } = await import('@/common/request');
@@ -16,7 +15,7 @@ const ADD = '.person/addOrder';
 async function quoted(quote: Record<string, unknown>) {
   const form = useBookingForm();
   form.init('7');
-  await request.last(RESERVE).pass({ code: 0, data: quote });
+  await lastCall(RESERVE).answer({ code: 0, data: quote });
   return form;
 }
 
@@ -27,7 +26,7 @@ function fillIn(form: ReturnType<typeof useBookingForm>): void {
 }
 
 beforeEach(() => {
-  request.calls.length = 0;
+  calls.length = 0;
   vi.clearAllMocks();
 });
 
@@ -43,7 +42,7 @@ describe('amount to pay at the quote, a re-pricing and a confirmation', () => {
     expect(form.state.paid_money).toBe(atQuote);
 
     form.dayset(1);
-    await request.last(RECKON).pass({ code: 0, data: { couponid: [1, 2], member_coupon_num: 3, member_coupon_par: 100 } });
+    await lastCall(RECKON).answer({ code: 0, data: { couponid: [1, 2], member_coupon_num: 3, member_coupon_par: 100 } });
     expect(form.state.paid_money).toBe(atReprice);
     expect(form.state.orderData.couponid).toEqual([1, 2]);
 
@@ -64,31 +63,31 @@ describe('day stepper', () => {
     form.init('7');
     form.dayset(1);
     expect(form.state.totalday).toBe(1);
-    expect(request.to(RECKON)).toHaveLength(0);
+    expect(callsTo(RECKON)).toHaveLength(0);
   });
 
   it('stays within 1 and 15 days and sends nothing at a bound', async () => {
     const form = await quoted({ salary: 300 });
     form.dayset(0);
-    expect(request.to(RECKON)).toHaveLength(0);
+    expect(callsTo(RECKON)).toHaveLength(0);
     for (let day = 2; day <= 15; day++) {
       form.dayset(1);
       expect(form.state.totalday).toBe(day);
-      await request.last(RECKON).pass({ code: 0, data: {} });
+      await lastCall(RECKON).answer({ code: 0, data: {} });
     }
     form.dayset(1);
     expect(form.state.totalday).toBe(15);
-    expect(request.to(RECKON)).toHaveLength(14);
-    expect(request.last(RECKON).data).toEqual({ teacherid: '7', totalday: 15 });
+    expect(callsTo(RECKON)).toHaveLength(14);
+    expect(lastCall(RECKON).data).toEqual({ teacherid: '7', totalday: 15 });
   });
 
   it('a failed re-pricing puts the count back to the last priced one, with its amounts', async () => {
     const form = await quoted({ salary: 300, member_coupon_par: 0 });
     form.dayset(1);
-    await request.last(RECKON).pass({ code: 0, data: { couponid: [], member_coupon_par: 0 } });
+    await lastCall(RECKON).answer({ code: 0, data: { couponid: [], member_coupon_par: 0 } });
     form.dayset(1);
     expect(form.state.totalday).toBe(3);
-    await request.last(RECKON).refuse();
+    await lastCall(RECKON).refuse();
     expect(form.state.totalday).toBe(2);
     expect(form.state.paid_money).toBe(600);
   });
@@ -104,19 +103,19 @@ describe('submission', () => {
     form.state.customer_name = '客户';
     form.sub();
     expect(toasts()).toEqual(['请输入课题', '请输入终端客户名称', '请选择城市']);
-    expect(request.to(ADD)).toHaveLength(0);
+    expect(callsTo(ADD)).toHaveLength(0);
   });
 
   it('sends the ten fields and opens the new order; a second tap while it runs books nothing', async () => {
     const form = await quoted({ salary: 300, member_coupon_par: 0, couponid: [] });
     fillIn(form);
     form.dayset(1);
-    await request.last(RECKON).pass({ code: 0, data: { couponid: [] } });
+    await lastCall(RECKON).answer({ code: 0, data: { couponid: [] } });
     form.applyVouchers(['50', 80], 130);
     form.sub();
     form.sub();
-    expect(request.to(ADD)).toHaveLength(1);
-    expect(request.last(ADD).data).toEqual({
+    expect(callsTo(ADD)).toHaveLength(1);
+    expect(lastCall(ADD).data).toEqual({
       teacherid: '7',
       title: '课题',
       customer_name: '客户',
@@ -128,31 +127,31 @@ describe('submission', () => {
       discount_money: 130,
       paid_money: 470,
     });
-    await request.last(ADD).pass({ code: 0, data: 'a&b=1' });
+    await lastCall(ADD).answer({ code: 0, data: 'a&b=1' });
     expect(jumpFn).toHaveBeenCalledWith('/pages/me/order/order_detail?id=a%26b%3D1');
     form.sub();
-    expect(request.to(ADD)).toHaveLength(2);
+    expect(callsTo(ADD)).toHaveLength(2);
   });
 
   it('a quote without a fee sends 0 and 0, and no voucher total as the empty text', async () => {
     const form = await quoted({});
     fillIn(form);
     form.sub();
-    expect(request.last(ADD).data).toMatchObject({ couponids: [], total_money: 0, discount_money: '', paid_money: 0 });
+    expect(lastCall(ADD).data).toMatchObject({ couponids: [], total_money: 0, discount_money: '', paid_money: 0 });
   });
 
   it('a refused booking lets the next tap book again', async () => {
     const form = await quoted({ salary: 300 });
     fillIn(form);
     form.sub();
-    await request.last(ADD).refuse();
+    await lastCall(ADD).refuse();
     form.sub();
-    expect(request.to(ADD)).toHaveLength(2);
+    expect(callsTo(ADD)).toHaveLength(2);
   });
 });
 
 it('opening without an id sends the empty text as teacherid', () => {
   useBookingForm().init(undefined);
-  expect(request.last(RESERVE).data).toEqual({ teacherid: '' });
-  expect(request.last('/Advertise/city').data).toEqual({});
+  expect(lastCall(RESERVE).data).toEqual({ teacherid: '' });
+  expect(lastCall('/Advertise/city').data).toEqual({});
 });

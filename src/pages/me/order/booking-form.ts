@@ -6,6 +6,7 @@
  * once a quote is there, and a re-pricing that fails puts the count back.
  */
 import { reactive } from 'vue';
+import { listOf, recordOf } from '@/common/reply-fields';
 import { ajax, jumpFn } from '@/common/request';
 import type { DataReply, ReplyEnvelope } from '@/common/types';
 import { showToast } from '@/platform/ui';
@@ -35,11 +36,6 @@ export interface BookingState {
   submitting: boolean;
 }
 
-/** A reply's record, or an empty one when the reply holds none. */
-function recordOf<T extends object>(value: T | undefined): T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : ({} as T);
-}
-
 const toast = (title: string): void => showToast({ title });
 
 export function useBookingForm() {
@@ -67,12 +63,12 @@ export function useBookingForm() {
   function init(teacherid: string | undefined): void {
     state.teacherid = teacherid ?? '';
     void ajax<DataReply<BookingQuote>>({ url: '.person/reserve', data: { teacherid: state.teacherid } }).then((reply) => {
-      state.orderData = recordOf(reply.data);
+      state.orderData = recordOf<BookingQuote>(reply.data) ?? {};
       state.quoted = true;
       reprice(state.orderData.member_coupon_par);
     });
     void ajax<ReplyEnvelope>({ url: '/Advertise/city', data: {} }).then((reply) => {
-      state.cityData = Array.isArray(reply.list) ? (reply.list as CityTree) : [];
+      state.cityData = listOf<CityTree[number]>(reply.list);
     });
   }
 
@@ -89,8 +85,8 @@ export function useBookingForm() {
         if (!passed) state.totalday = state.pricedDays;
       },
     }).then((reply) => {
-      const repriced = recordOf(reply.data);
-      state.orderData.couponid = Array.isArray(repriced.couponid) ? repriced.couponid : [];
+      const repriced = recordOf<RepricingReply>(reply.data) ?? {};
+      state.orderData.couponid = listOf<VoucherId>(repriced.couponid);
       reprice(repriced.member_coupon_par);
       state.orderData.member_coupon_num = repriced.member_coupon_num;
       state.orderData.member_coupon_par = repriced.member_coupon_par;

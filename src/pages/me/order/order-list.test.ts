@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeAjax } from './fake-request';
+import { calls, callsTo, lastCall } from '@/test/fake-ajax';
 
-const request = fakeAjax();
-vi.mock('@/common/request', () => ({ ajax: (o: never) => request.ajax(o) }));
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 
 const { showToast } = await import('@/platform/ui');
@@ -13,7 +12,7 @@ const orders = (...ids: number[]) => ids.map((id) => ({ id, status: 0 }));
 const ids = (list: { id: number | string }[]) => list.map((order) => order.id);
 
 beforeEach(() => {
-  request.calls.length = 0;
+  calls.length = 0;
   vi.clearAllMocks();
 });
 
@@ -24,29 +23,29 @@ describe('order list', () => {
     ['2', '2'],
   ])('index %j asks for status %j', (index, status) => {
     useOrderList().load(index);
-    expect(request.last(ORDERS).data).toEqual({ status, page: 1 });
+    expect(lastCall(ORDERS).data).toEqual({ status, page: 1 });
   });
 
   it('appends later pages and keeps asking past the end', async () => {
     const { state, load, init } = useOrderList();
     load('0');
-    await request.last(ORDERS).pass({ data: orders(1, 2) });
+    await lastCall(ORDERS).answer({ data: orders(1, 2) });
     init();
-    expect(request.last(ORDERS).data).toEqual({ status: '0', page: 2 });
-    await request.last(ORDERS).pass({ data: orders(3) });
+    expect(lastCall(ORDERS).data).toEqual({ status: '0', page: 2 });
+    await lastCall(ORDERS).answer({ data: orders(3) });
     init();
-    await request.last(ORDERS).pass({ data: [] });
+    await lastCall(ORDERS).answer({ data: [] });
     init();
-    expect(request.last(ORDERS).data.page).toBe(4);
+    expect(lastCall(ORDERS).data.page).toBe(4);
     expect(ids(state.list)).toEqual([1, 2, 3]);
   });
 
   it('a refused page keeps list and counter', async () => {
     const { state, load, init } = useOrderList();
     load(undefined);
-    await request.last(ORDERS).pass({ data: orders(1) });
+    await lastCall(ORDERS).answer({ data: orders(1) });
     init();
-    await request.last(ORDERS).refuse();
+    await lastCall(ORDERS).refuse();
     expect(state.page).toBe(2);
     expect(ids(state.list)).toEqual([1]);
   });
@@ -54,45 +53,45 @@ describe('order list', () => {
   it('after a cancellation the next page asks again for the last one, adding no order twice', async () => {
     const { state, load, init, cancel } = useOrderList();
     load(undefined);
-    await request.last(ORDERS).pass({ data: orders(1, 2, 3) });
+    await lastCall(ORDERS).answer({ data: orders(1, 2, 3) });
     init();
-    await request.last(ORDERS).pass({ data: orders(4, 5, 6) });
+    await lastCall(ORDERS).answer({ data: orders(4, 5, 6) });
 
     cancel(state.list[1]);
-    expect(request.last('.person/remove ').data).toEqual({ id: 2 });
-    await request.last('.person/remove ').pass({ code: 0 });
+    expect(lastCall('.person/remove ').data).toEqual({ id: 2 });
+    await lastCall('.person/remove ').answer({ code: 0 });
     expect(showToast).toHaveBeenCalledWith({ title: '取消成功' });
     expect(ids(state.list)).toEqual([1, 3, 4, 5, 6]);
-    expect(request.to(ORDERS)).toHaveLength(2);
+    expect(callsTo(ORDERS)).toHaveLength(2);
 
     // The service has moved order 7 onto page 2.
     init();
-    expect(request.last(ORDERS).data.page).toBe(2);
-    await request.last(ORDERS).pass({ data: orders(5, 6, 7) });
+    expect(lastCall(ORDERS).data.page).toBe(2);
+    await lastCall(ORDERS).answer({ data: orders(5, 6, 7) });
     init();
-    expect(request.last(ORDERS).data.page).toBe(3);
-    await request.last(ORDERS).pass({ data: orders(8) });
+    expect(lastCall(ORDERS).data.page).toBe(3);
+    await lastCall(ORDERS).answer({ data: orders(8) });
     expect(ids(state.list)).toEqual([1, 3, 4, 5, 6, 7, 8]);
   });
 
   it('a cancellation on the first page asks for page 1 again without dropping the list', async () => {
     const { state, load, init, cancel } = useOrderList();
     load(undefined);
-    await request.last(ORDERS).pass({ data: orders(1, 2) });
+    await lastCall(ORDERS).answer({ data: orders(1, 2) });
     cancel(state.list[0]);
-    await request.last('.person/remove ').pass({ code: 0 });
+    await lastCall('.person/remove ').answer({ code: 0 });
     init();
-    expect(request.last(ORDERS).data.page).toBe(1);
-    await request.last(ORDERS).pass({ data: orders(2, 3) });
+    expect(lastCall(ORDERS).data.page).toBe(1);
+    await lastCall(ORDERS).answer({ data: orders(2, 3) });
     expect(ids(state.list)).toEqual([2, 3]);
   });
 
   it('a refused cancellation leaves the card', async () => {
     const { state, load, cancel } = useOrderList();
     load(undefined);
-    await request.last(ORDERS).pass({ data: orders(1) });
+    await lastCall(ORDERS).answer({ data: orders(1) });
     cancel(state.list[0]);
-    await request.last('.person/remove ').refuse();
+    await lastCall('.person/remove ').refuse();
     expect(ids(state.list)).toEqual([1]);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -100,11 +99,11 @@ describe('order list', () => {
   it('a tab change asks for page 1 of the tab and keeps the old cards until the reply', async () => {
     const { state, load, changeTabFn } = useOrderList();
     load(undefined);
-    await request.last(ORDERS).pass({ data: orders(1) });
+    await lastCall(ORDERS).answer({ data: orders(1) });
     changeTabFn(3);
-    expect(request.last(ORDERS).data).toEqual({ status: 3, page: 1 });
+    expect(lastCall(ORDERS).data).toEqual({ status: 3, page: 1 });
     expect(ids(state.list)).toEqual([1]);
-    await request.last(ORDERS).pass({ data: [{ id: 9, status: 3 }] });
+    await lastCall(ORDERS).answer({ data: [{ id: 9, status: 3 }] });
     expect(ids(state.list)).toEqual([9]);
   });
 

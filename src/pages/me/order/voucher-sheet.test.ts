@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { fakeAjax } from './fake-request';
+import { calls, callsTo, lastCall } from '@/test/fake-ajax';
 
-const request = fakeAjax();
-vi.mock('@/common/request', () => ({ ajax: (o: never) => request.ajax(o) }));
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 
 const { showToast } = await import('@/platform/ui');
@@ -26,7 +25,7 @@ function mountSheet(props: { totalday?: number; chosen?: (number | string)[] } =
 async function opened(props: { totalday?: number; chosen?: (number | string)[] } = {}) {
   const wrapper = mountSheet(props);
   (wrapper.vm as unknown as { openCouponList(): void }).openCouponList();
-  await request.last(CHOOSE).pass({ code: 0, data: structuredClone(LISTS) });
+  await lastCall(CHOOSE).answer({ code: 0, data: structuredClone(LISTS) });
   return wrapper;
 }
 
@@ -35,7 +34,7 @@ const voucherCards = (wrapper: ReturnType<typeof mountSheet>) => wrapper.findAll
 const marks = (wrapper: ReturnType<typeof mountSheet>) => voucherCards(wrapper).map((card) => card.attributes('aria-pressed'));
 
 beforeEach(() => {
-  request.calls.length = 0;
+  calls.length = 0;
   vi.clearAllMocks();
 });
 
@@ -43,8 +42,8 @@ describe('voucher sheet', () => {
   it('opens only after a successful load, with the booking’s ids marked by value', async () => {
     const refused = mountSheet({ chosen: [11] });
     (refused.vm as unknown as { openCouponList(): void }).openCouponList();
-    expect(request.last(CHOOSE).data).toEqual({ teacherid: '7' });
-    await request.last(CHOOSE).refuse();
+    expect(lastCall(CHOOSE).data).toEqual({ teacherid: '7' });
+    await lastCall(CHOOSE).refuse();
     expect(isOpen(refused)).toBe(false);
 
     const wrapper = await opened({ chosen: ['11', 12] });
@@ -58,18 +57,18 @@ describe('voucher sheet', () => {
     const wrapper = await opened();
     await wrapper.find('.voucher-card').trigger('click');
     await wrapper.find('.voucher-card').trigger('click');
-    expect(request.to('.person/exchange')).toHaveLength(1);
-    expect(request.last('.person/exchange').data).toEqual({ teacherid: '7', level: 2 });
-    await request.last('.person/exchange').refuse();
+    expect(callsTo('.person/exchange')).toHaveLength(1);
+    expect(lastCall('.person/exchange').data).toEqual({ teacherid: '7', level: 2 });
+    await lastCall('.person/exchange').refuse();
     expect(isOpen(wrapper)).toBe(true);
     expect(voucherCards(wrapper)).toHaveLength(3);
-    expect(request.to(CHOOSE)).toHaveLength(1);
+    expect(callsTo(CHOOSE)).toHaveLength(1);
 
     await wrapper.find('.voucher-card').trigger('click');
-    await request.last('.person/exchange').pass({ code: 0 });
+    await lastCall('.person/exchange').answer({ code: 0 });
     const more = structuredClone(LISTS);
     more.member_list.push({ couponid: 14, par: 200, tips: 'D', expiretime: '2027-06-30', name: '王振东' });
-    await request.last(CHOOSE).pass({ code: 0, data: more });
+    await lastCall(CHOOSE).answer({ code: 0, data: more });
     expect(voucherCards(wrapper)).toHaveLength(4);
   });
 
@@ -96,7 +95,7 @@ describe('voucher sheet', () => {
     expect(wrapper.props('chosen')).toEqual([13]);
 
     (wrapper.vm as unknown as { openCouponList(): void }).openCouponList();
-    await request.last(CHOOSE).pass({ code: 0, data: structuredClone(LISTS) });
+    await lastCall(CHOOSE).answer({ code: 0, data: structuredClone(LISTS) });
     expect(marks(wrapper)).toEqual(['false', 'false', 'true']);
   });
 
@@ -109,7 +108,7 @@ describe('voucher sheet', () => {
   it('without lists shows only the close picture', async () => {
     const wrapper = mountSheet();
     (wrapper.vm as unknown as { openCouponList(): void }).openCouponList();
-    await request.last(CHOOSE).pass({ code: 0, data: { teacher_list: [], member_list: null } });
+    await lastCall(CHOOSE).answer({ code: 0, data: { teacher_list: [], member_list: null } });
     expect(isOpen(wrapper)).toBe(true);
     expect(wrapper.text()).toBe('');
     expect(wrapper.find('.sheet-close').exists()).toBe(true);
