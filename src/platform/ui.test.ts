@@ -174,6 +174,11 @@ describe('toasts, loading indicator and waiting box', () => {
     expect(document.body.classList.contains('platform-blocked')).toBe(false);
   });
 
+  it('resolves the waiting box once it is on screen', async () => {
+    await showWaiting('文件更新中...');
+    expect(toastTexts()).toEqual(['文件更新中...']);
+  });
+
   it('keeps the waiting box apart from the loading indicator', async () => {
     showWaiting('文件更新中...');
     showLoading({ title: '加载中' });

@@ -128,7 +128,8 @@ function loadToast(): Promise<typeof import('./vant-toast')> {
 }
 
 interface ToastSlot {
-  show(options: ToastOptions): void;
+  /** Resolves once the toast has been drawn (or was hidden before it could be). */
+  show(options: ToastOptions): Promise<void>;
   hide(): void;
 }
 
@@ -149,9 +150,10 @@ function toastSlot(): ToastSlot {
         if (handle) handle.open(wanted);
         else handle = showVantToast(wanted);
       };
-      afterNextPaint()
+      return afterNextPaint()
         .then(loadToast)
-        .then(draw, () => {});
+        .then(draw, () => {})
+        .then(afterNextPaint);
     },
     hide() {
       wanted = null;
@@ -205,10 +207,13 @@ export function hideLoading(): void {
   loadingToast.hide();
 }
 
-/** The native waiting box, independent of the loading indicator; it blocks touches until it is closed. */
-export function showWaiting(title: string): void {
+/**
+ * The native waiting box, independent of the loading indicator; it blocks touches until it is closed.
+ * Resolves once the box is on screen, so a caller can let it be seen before work that ends the page.
+ */
+export function showWaiting(title: string): Promise<void> {
   blockTouches('waiting', true);
-  waitingBox.show({ type: 'loading', message: title, className: 'platform-busy platform-waiting' });
+  return waitingBox.show({ type: 'loading', message: title, className: 'platform-busy platform-waiting' });
 }
 
 export function closeWaiting(): void {

@@ -58,7 +58,8 @@ export function useAppUpdate() {
   async function installResourcePackage(url: string): Promise<void> {
     const outcome = await downloadFile(url, NETWORK_TIMEOUT);
     if (!outcome.ok || outcome.result.statusCode !== 200) return;
-    showWaiting('文件更新中...');
+    // The box is seen before the installation, which ends with a restart.
+    await showWaiting('文件更新中...');
     if (!(await installWgt(outcome.result.tempFilePath))) closeWaiting();
   }
 
