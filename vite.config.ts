@@ -30,8 +30,8 @@ export default defineConfig(({ command }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       onwarn(warning, warn) {
-        // The entry page and its home view are part of the app's script on purpose (see src/main.ts),
-        // though the route table also names them.
+        // The entry page and its home view are part of the app's script on purpose (see src/pages.ts),
+        // though the screens' table (src/screens.ts) also names them.
         const entryPage = /src\/pages\/(main\/main|home\/index\/index)\.vue/;
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && entryPage.test(warning.message)) return;
         warn(warning);
