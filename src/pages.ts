@@ -1,4 +1,5 @@
 /** The route table: every page of the app in its fixed order, with its window settings. */
+import { loadOnce } from '@/platform/idle';
 import type { PageTable, RouteDef, WindowStyle } from '@/platform/navigation';
 // The entry page is part of the app's own script: it draws in the same task that starts the app.
 import entryPage from './pages/main/main.vue';
@@ -6,7 +7,7 @@ import entryPage from './pages/main/main.vue';
 const ENTRY = 'pages/main/main';
 
 /** The code of the other screens, fetched ahead of its first use while the browser idles. */
-export const loadScreens = () => import('./screens');
+export const loadScreens = loadOnce(() => import('./screens'));
 
 function screenOf(path: string): RouteDef['component'] {
   if (path === ENTRY) return () => Promise.resolve({ default: entryPage });
