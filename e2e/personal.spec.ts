@@ -98,7 +98,8 @@ test.describe('user centre', () => {
     await page.getByRole('button', { name: '会员中心' }).click();
     await expect(page.getByRole('tab', { name: '会员' })).toHaveAttribute('aria-selected', 'true');
     await service.waitForRequest('.member/index');
-    await expect(page.getByText('陈晓岚')).toHaveCount(0);
+    // The member tab names the member too: it is the user centre that has gone.
+    await expect(page.locator('.client-center')).toHaveCount(0);
   });
 
   test('a success without data shows the empty state alone', async ({ page, service }) => {
