@@ -29,15 +29,30 @@ export default defineConfig(({ command }) => ({
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
     rolldownOptions: {
-      // The widget and form test pages of the browser tests are built beside the app.
-      input: { main: 'index.html', widgets: 'e2e/widgets-lab/index.html', forms: 'e2e/form-host/index.html' },
       onwarn(warning, warn) {
-        // The entry page and its home view are part of the app's script on purpose (see src/main.ts),
-        // though the route table also names them.
+        // The entry page and its home view are part of the app's script on purpose (see src/pages.ts),
+        // though the screens' table (src/screens.ts) also names them.
         const entryPage = /src\/pages\/(main\/main|home\/index\/index)\.vue/;
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && entryPage.test(warning.message)) return;
         warn(warning);
       },
+    },
+  },
+  // The widget and form test pages of the browser tests are built beside the app, in a build of
+  // their own: sharing the app's build would split the app's start-up script into chunks shared with them.
+  environments: {
+    testPages: {
+      consumer: 'client',
+      build: {
+        emptyOutDir: false,
+        rolldownOptions: { input: { widgets: 'e2e/widgets-lab/index.html', forms: 'e2e/form-host/index.html' } },
+      },
+    },
+  },
+  builder: {
+    async buildApp(builder) {
+      await builder.build(builder.environments.client);
+      await builder.build(builder.environments.testPages);
     },
   },
   test: {

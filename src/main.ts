@@ -9,9 +9,7 @@ import { useSessionStore } from '@/store/session';
 import { startPageStack } from '@/platform/navigation';
 import { prefetchWhenIdle } from '@/platform/idle';
 import { loadDialogControls } from '@/platform/ui';
-import { pageTable } from './pages';
-// The entry page is part of the app's own script: it draws in the same task that starts the app.
-import '@/pages/main/main.vue';
+import { loadScreens, pageTable } from './pages';
 
 const pinia = createPinia();
 const app = createApp(App);
@@ -26,7 +24,7 @@ void startPageStack(pageTable).then(async () => {
   await nextTick();
   document.getElementById('launch-screen')?.remove();
   requestAnimationFrame(() => performance.mark('entry-page-drawn'));
-  // Code that the first screen does not draw, fetched while the browser idles; the service's
-  // error dialogs can then show even when the network has gone by then.
-  prefetchWhenIdle([...globalWidgetLoaders(), loadDialogControls]);
+  // Code that the first screen does not draw, fetched while the browser idles; the other pages
+  // and the service's error dialogs can then open even when the network has gone by then.
+  prefetchWhenIdle([loadScreens, ...globalWidgetLoaders(), loadDialogControls]);
 });

@@ -1,14 +1,17 @@
 /** The route table: every page of the app in its fixed order, with its window settings. */
-import type { Component } from 'vue';
+import { loadOnce } from '@/platform/idle';
 import type { PageTable, RouteDef, WindowStyle } from '@/platform/navigation';
+// The entry page is part of the app's own script: it draws in the same task that starts the app.
+import entryPage from './pages/main/main.vue';
 
-const placeholder = () => import('./pages/placeholder.vue');
+const ENTRY = 'pages/main/main';
 
-/** Every screen file; a route whose screen is not built yet opens the placeholder. */
-const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue');
+/** The code of the other screens, fetched ahead of its first use while the browser idles. */
+export const loadScreens = loadOnce(() => import('./screens'));
 
 function screenOf(path: string): RouteDef['component'] {
-  return screens[`./${path}.vue`] ?? placeholder;
+  if (path === ENTRY) return () => Promise.resolve({ default: entryPage });
+  return () => loadScreens().then((screens) => screens.screenOf(path)());
 }
 
 const RED_BAR: WindowStyle = { navigationBarBackgroundColor: '#e0312b', navigationBarTextStyle: 'white' };
@@ -19,7 +22,7 @@ function route(path: string, style: WindowStyle = {}): RouteDef {
 }
 
 export const routes: RouteDef[] = [
-  route('pages/main/main', { ...OWN_BAR, navigationBarTextStyle: 'black' }),
+  route(ENTRY, { ...OWN_BAR, navigationBarTextStyle: 'black' }),
   route('pages/home/index/index', OWN_BAR),
   route('pages/community/index/index', OWN_BAR),
   route('pages/member/index/index', OWN_BAR),
@@ -59,7 +62,7 @@ export const routes: RouteDef[] = [
 
 export const pageTable: PageTable = {
   routes,
-  entry: 'pages/main/main',
+  entry: ENTRY,
   globalStyle: {
     navigationStyle: 'default',
     navigationBarBackgroundColor: '#e0312b',

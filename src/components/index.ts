@@ -1,6 +1,7 @@
 /**
  * The widgets that every page and component may use without declaring them.
- * Each one's code loads with the first screen that draws it, not with the app.
+ * Each one's code loads with the first screen that draws it, or ahead of it while the browser
+ * idles; a widget fetched so draws with the first screen that shows it.
  */
 import { defineAsyncComponent, type App, type Component } from 'vue';
 import type Empty from './empty.vue';
@@ -9,16 +10,17 @@ import type LoginPup from './login-pup.vue';
 import type Paging from './paging.vue';
 import type Search from './search.vue';
 import type TabChange from './tab-change.vue';
+import { loadOnce } from '@/platform/idle';
 import { press } from './press';
 
 /** Screens use the widgets under these tag names. */
 const widgets: Record<string, () => Promise<{ default: Component }>> = {
-  'tab-change': () => import('./tab-change.vue'),
-  'vt-empty': () => import('./empty.vue'),
-  'login-pup': () => import('./login-pup.vue'),
-  paging: () => import('./paging.vue'),
-  search: () => import('./search.vue'),
-  'form-list': () => import('./form-list.vue'),
+  'tab-change': loadOnce(() => import('./tab-change.vue')),
+  'vt-empty': loadOnce(() => import('./empty.vue')),
+  'login-pup': loadOnce(() => import('./login-pup.vue')),
+  paging: loadOnce(() => import('./paging.vue')),
+  search: loadOnce(() => import('./search.vue')),
+  'form-list': loadOnce(() => import('./form-list.vue')),
 };
 
 export function registerGlobalWidgets(app: App): void {

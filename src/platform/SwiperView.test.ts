@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { h, nextTick } from 'vue';
 import SwiperView from './SwiperView.vue';
@@ -62,5 +62,27 @@ describe('SwiperView', () => {
     await wrapper.findAll('.swiper-cell:not([aria-hidden]) .cell')[0].trigger('click');
     expect(taps).toEqual([0]);
     wrapper.unmount();
+  });
+
+  it('measures nothing while drawing, and sizes its cells once the page has been laid out: the width less the next cell\'s edge, per cell in view', async () => {
+    let report = () => {};
+    vi.stubGlobal('ResizeObserver', class {
+      constructor(callback: () => void) {
+        report = callback;
+      }
+      observe() {}
+      disconnect() {}
+    });
+    const measured = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    const frame = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'app-frame' }));
+    const wrapper = mount(SwiperView, { props: { items: [1, 2, 3], perView: 2, peekRpx: 50 }, slots: { default: () => 'cell' } });
+    const widths = () => wrapper.findAll('.swiper-cell').map((cell) => (cell.element as HTMLElement).style.width);
+    expect(measured).not.toHaveBeenCalled();
+    report();
+    await nextTick();
+    expect(widths()).toEqual(['175px', '175px', '175px']);
+    wrapper.unmount();
+    frame.remove();
+    vi.unstubAllGlobals();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getNetworkType, getSystemInfo, installPackage, lockOrientation, openURL, osName, restart } from './native';
+import { getNetworkType, getSystemInfo, installPackage, lockOrientation, openURL, osName, restart, statusBarHeight } from './native';
 
 describe('osName', () => {
   it.each([
@@ -126,6 +126,14 @@ describe('getSystemInfo', () => {
       screenHeight: 812,
       platform: 'iOS',
     });
+  });
+
+  it('gives the status bar height without measuring the page, as the tab views ask for it while they draw', () => {
+    const measure = vi.spyOn(window, 'getComputedStyle');
+    const append = vi.spyOn(document.body, 'appendChild');
+    expect(statusBarHeight()).toBe(0);
+    expect(measure).not.toHaveBeenCalled();
+    expect(append).not.toHaveBeenCalled();
   });
 
   it('falls back to the browser window without a frame', () => {

@@ -60,8 +60,16 @@ export function lockOrientation(orientation: 'portrait-primary'): void {
   }
 }
 
+/**
+ * The height of the status bar above the app's window, in px: a browser page has none.
+ * The screens that leave room for it ask here rather than through `getSystemInfo`,
+ * which measures the page.
+ */
+export function statusBarHeight(): number {
+  return 0;
+}
+
 export interface SystemInfo {
-  /** A browser page has no status bar above it. */
   statusBarHeight: number;
   windowWidth: number;
   windowHeight: number;
@@ -92,7 +100,7 @@ function measureSafeAreaBottom(): number {
 export function getSystemInfo(): SystemInfo {
   const frame = frameSize();
   return {
-    statusBarHeight: 0,
+    statusBarHeight: statusBarHeight(),
     windowWidth: frame?.width ?? window.innerWidth,
     windowHeight: frame?.height ?? window.innerHeight,
     screenWidth: frame?.width ?? screen.width,

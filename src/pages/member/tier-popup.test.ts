@@ -5,7 +5,7 @@ import { defineComponent } from 'vue';
 
 vi.mock('@/common/request', () => ({ ajax: vi.fn(), jumpFn: vi.fn() }));
 vi.mock('@/platform/page', () => ({ onLoad: (fn: (q: object) => void) => fn({}), onReachBottom: vi.fn() }));
-vi.mock('@/platform/native', () => ({ getSystemInfo: () => ({ statusBarHeight: 20 }) }));
+vi.mock('@/platform/native', () => ({ statusBarHeight: () => 20 }));
 
 const request = await import('@/common/request');
 const { useSessionStore } = await import('@/store/session');

@@ -14,7 +14,7 @@ const ui = vi.hoisted(() => ({
   showToast: vi.fn(),
 }));
 vi.mock('@/platform/ui', () => ui);
-vi.mock('@/platform/native', () => ({ getSystemInfo: () => ({ statusBarHeight: 24 }) }));
+vi.mock('@/platform/native', () => ({ statusBarHeight: () => 24 }));
 
 const TabStub = defineComponent({ props: { index: { type: [Number, String], default: 0 } }, emits: ['changeTabFn'], setup: () => () => h('div') });
 const SelectStub = defineComponent({
