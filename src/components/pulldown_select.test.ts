@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { reactive } from 'vue';
 import PulldownSelect from './pulldown_select.vue';
-import { filterSpec } from './filter-spec.fixture';
+import { filterSpec } from './filter-columns.fixture';
 import type { FilterSpecInput } from './types';
 
 function mountBar(getData: FilterSpecInput = filterSpec(), isDown = false) {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { filterSpec } from './filter-spec.fixture';
-import { clearNum } from './filter-spec';
+import { filterSpec } from './filter-columns.fixture';
+import { clearNum } from './filter-columns';
 import type { FilterGroup, FilterSpec } from './types';
 
 interface Call {
