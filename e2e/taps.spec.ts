@@ -46,8 +46,10 @@ test.describe('taps and scrolls right after a reply', () => {
 
   test('a wheel scroll of the home list just after it appears scrolls it', async ({ page, service }) => {
     const cards = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, name: `讲师${i + 1}`, des: '资深培训讲师' }));
-    // The home data is the last reply, so the list appears as the indicator starts to fade.
+    // The home data is the last reply, so the list appears as the indicator starts to fade. It is
+    // asked for before the app's script runs, so it is held until the app has started.
     service.override('/Index/index', async () => {
+      await service.waitForRequest('/Updateapp/index');
       await new Promise((resolve) => setTimeout(resolve, 300));
       return { code: 0, list: { lectData: { list: cards } } };
     });

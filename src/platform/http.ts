@@ -78,17 +78,56 @@ async function send(url: string, init: RequestInit, timeout: number, label: stri
   }
 }
 
-export function postForm(options: PostOptions): Promise<HttpResult> {
-  return send(
-    options.url,
-    {
-      method: 'POST',
-      headers: { ...options.header, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: encodeForm(options.data),
-    },
-    options.timeout,
-    'request',
-  );
+/**
+ * A form POST that the page sent before the app's script had arrived (see index.html), so that
+ * the first screen's data is there when the screen draws; `reply` is null when it failed.
+ */
+export interface StartupRequest {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+  reply: Promise<HttpResponse | null>;
+}
+
+declare global {
+  interface Window {
+    startupRequests?: StartupRequest[];
+  }
+}
+
+function sameHeaders(a: Record<string, string>, b: Record<string, string>): boolean {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => a[name] === b[name]);
+}
+
+/** The reply of the page's start-up request that is this very request; each one answers one request. */
+function startupReply(url: string, headers: Record<string, string>, body: string): Promise<HttpResponse | null> | null {
+  const requests = window.startupRequests ?? [];
+  const index = requests.findIndex((r) => r.url === url && r.body === body && sameHeaders(r.headers, headers));
+  return index < 0 ? null : requests.splice(index, 1)[0].reply;
+}
+
+/** The promise's value, or "timeout" when it has not settled within `timeout` ms. */
+async function within<T>(promise: Promise<T>, timeout: number): Promise<T | 'timeout'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([promise, new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), timeout)))]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function postForm(options: PostOptions): Promise<HttpResult> {
+  const headers = { ...options.header, 'Content-Type': 'application/x-www-form-urlencoded' };
+  const body = encodeForm(options.data);
+  const startup = startupReply(options.url, headers, body);
+  if (startup) {
+    const response = await within(startup, options.timeout);
+    if (response === 'timeout') return { ok: false, failure: { errMsg: 'request:fail timeout' } };
+    // A start-up request that failed is sent again, as if it had never been.
+    if (response) return { ok: true, response };
+  }
+  return send(options.url, { method: 'POST', headers, body }, options.timeout, 'request');
 }
 
 export async function uploadFile(options: UploadOptions): Promise<HttpResult> {
