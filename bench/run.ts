@@ -81,10 +81,26 @@ async function startReferenceServer(): Promise<{ origin: string; stop: () => voi
   return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, stop: () => server.close() };
 }
 
-async function waitForFirstDraw(page: Page): Promise<number> {
-  await page.waitForFunction(() => performance.getEntriesByName('entry-page-drawn').length > 0, null, { timeout: 30000 });
-  return page.evaluate(() => performance.getEntriesByName('entry-page-drawn')[0].startTime);
+/**
+ * Waits for the first-draw mark, asking through the DevTools protocol: Playwright's own waiting
+ * functions put its helper script into the page, and evaluating it (about 65 ms at 4× slowdown)
+ * would fall into the very load being measured.
+ */
+async function waitForFirstDraw(cdp: CDPSession): Promise<number> {
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: "performance.getEntriesByName('entry-page-drawn')[0]?.startTime ?? null",
+      returnByValue: true,
+    });
+    if (typeof result.value === 'number') return result.value;
+    if (Date.now() > deadline) throw new Error('the first draw was not marked within 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
+
+/** Time left to a cold load after its first draw before the bench touches the page, so that its largest paint happens undisturbed. */
+const QUIET_AFTER_FIRST_DRAW = 1500;
 
 interface LoadFigures {
   /** Gzip bytes of the scripts and stylesheets that had arrived by the first draw. */
@@ -143,7 +159,8 @@ async function coldLoad(browser: Browser, origin: string, withTabs: boolean): Pr
     if (/\.(js|css)$/.test(new URL(response.url()).pathname)) bodies.set(response.url(), response.body());
   });
   await page.goto(origin);
-  const firstDraw = await waitForFirstDraw(page);
+  const firstDraw = await waitForFirstDraw(cdp);
+  await new Promise((resolve) => setTimeout(resolve, QUIET_AFTER_FIRST_DRAW));
   await settled(page);
   const arrived = (await page.evaluate(ARRIVED_BY_FIRST_DRAW)) as string[];
   const counted = await Promise.all(arrived.filter((url) => bodies.has(url)).map((url) => bodies.get(url)!));
@@ -211,7 +228,7 @@ async function stackLeak(browser: Browser, origin: string): Promise<{ before: St
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(origin);
-  await waitForFirstDraw(page);
+  await waitForFirstDraw(cdp);
   await settled(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('请登录', { exact: true }).click();
