@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import postcssRpx from './tools/postcss-rpx.ts';
 import staticFolder from './tools/vite-static.ts';
+import entryCompileHint from './tools/vite-compile-hint.ts';
 
 export default defineConfig(({ command }) => ({
   plugins: [
@@ -13,6 +14,7 @@ export default defineConfig(({ command }) => ({
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     staticFolder('src/static'),
+    entryCompileHint(),
   ],
   publicDir: false,
   // Every component of the app is written with setup functions, so Vue's options API stays out of the build.

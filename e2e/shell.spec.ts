@@ -1,3 +1,4 @@
+import { COMPILE_HINT } from '../tools/vite-compile-hint';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 
@@ -54,6 +55,13 @@ test.describe('app shell', () => {
     await expect(page.locator('section[data-route="pages/inside/secondkill/secondkill"]')).toBeVisible();
     await page.goBack();
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(120);
+  });
+
+  test('the entry script is served marked for eager compilation', async ({ page }) => {
+    await page.goto('/');
+    const entry = await page.locator('script[type="module"]').getAttribute('src');
+    const script = await (await page.request.get(entry ?? '')).text();
+    expect(script.startsWith(`${COMPILE_HINT}\n`)).toBe(true);
   });
 
   test('an address outside the route table opens the entry route', async ({ page }) => {
