@@ -137,7 +137,7 @@ interface ToastSlot {
  * One toast on screen at a time: showing again replaces its content in place.
  * It is drawn after the frame that asked for it, so that the screen's own change
  * (the first screen, a new tab view) is not held up by it, and only if it has not
- * been hidden by then. Its code is fetched with the first toast.
+ * been hidden by then. Its code is fetched with the first toast that is drawn.
  */
 function toastSlot(): ToastSlot {
   let handle: ToastWrapperInstance | null = null;
@@ -150,9 +150,9 @@ function toastSlot(): ToastSlot {
         if (handle) handle.open(wanted);
         else handle = showVantToast(wanted);
       };
+      // A toast hidden again before its frame (a call that ended at once) does not fetch the code.
       return afterNextPaint()
-        .then(loadToast)
-        .then(draw, () => {})
+        .then(() => (wanted ? loadToast().then(draw, () => {}) : undefined))
         .then(afterNextPaint);
     },
     hide() {

@@ -1,0 +1,29 @@
+import { afterEach, expect, it, vi } from 'vitest';
+
+const nextFrames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 80));
+
+afterEach(() => {
+  vi.doUnmock('./vant-toast');
+  vi.resetModules();
+});
+
+it('fetches the toast code only for an indicator that is still wanted when its frame comes', async () => {
+  vi.resetModules();
+  const loaded = vi.fn();
+  vi.doMock('./vant-toast', () => {
+    loaded();
+    return { allowMultipleToast: () => {}, showToast: () => ({ open: () => {}, close: () => {} }) };
+  });
+  const { hideLoading, showLoading } = await import('./ui');
+
+  // A call that ends within the frame that started it leaves the code where it is.
+  showLoading({ title: '加载中', mask: true });
+  hideLoading();
+  await nextFrames();
+  expect(loaded).not.toHaveBeenCalled();
+
+  showLoading({ title: '加载中', mask: true });
+  await nextFrames();
+  expect(loaded).toHaveBeenCalledTimes(1);
+  hideLoading();
+});
