@@ -17,7 +17,7 @@ import './ui.css';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { topPage, type PageEntry } from './navigation';
-import { afterNextPaint } from './idle';
+import { afterNextPaint, loadOnce } from './idle';
 
 /** Stacking level of the runtime's own controls. */
 export const OVERLAY_Z_INDEX = 10100;
@@ -114,18 +114,16 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 // ----------------------------------------------------------------- toasts
 
-let toastCode: Promise<typeof import('./vant-toast')> | null = null;
-
-/** Loads the toast's code once; text toast, loading indicator and waiting box each keep a toast of their own. */
-function loadToast(): Promise<typeof import('./vant-toast')> {
-  toastCode ??= import('./vant-toast').then((code) => {
+/**
+ * Loads the toast's code once (a failed load is tried again with the next toast);
+ * text toast, loading indicator and waiting box each keep a toast of their own.
+ */
+const loadToast = loadOnce(() =>
+  import('./vant-toast').then((code) => {
     code.allowMultipleToast(true);
     return code;
-  });
-  // A failed load is tried again with the next toast.
-  toastCode.catch(() => (toastCode = null));
-  return toastCode;
-}
+  }),
+);
 
 interface ToastSlot {
   /** Resolves once the toast has been drawn (or was hidden before it could be). */
