@@ -4,9 +4,8 @@
  * scaled (no rotation). Resolves the local path of the cropped picture, or
  * null when the user gives up at either step.
  */
-import { createApp } from 'vue';
 import { getSystemInfo } from './native';
-import { overlayRoot, OVERLAY_Z_INDEX } from './ui';
+import { openOverlay } from './overlay';
 
 export interface CropOptions {
   /** Side of the square selection in units of 1/750 of the screen width. */
@@ -33,22 +32,7 @@ async function cropPicture(source: string, options: CropOptions): Promise<string
   // The cropping view and its library load with the first picture cropped, not with the app.
   const { default: CropperView } = await import('./CropperView.vue');
   const sizePx = (options.size * getSystemInfo().windowWidth) / 750;
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    overlayRoot().appendChild(host);
-    const app = createApp(CropperView, {
-      source,
-      size: sizePx,
-      quality: options.quality,
-      zIndex: OVERLAY_Z_INDEX,
-      onDone: (path: string | null) => {
-        app.unmount();
-        host.remove();
-        resolve(path);
-      },
-    });
-    app.mount(host);
-  });
+  return openOverlay<string | null>(CropperView, { source, size: sizePx, quality: options.quality });
 }
 
 /** Must be called from a tap: the chooser opens at once. */

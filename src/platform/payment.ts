@@ -4,9 +4,8 @@
  * it lists "alipay" and "wxpay" (or the JSON list stored under
  * "paymentProviders") and shows its own cashier sheet for each payment.
  */
-import { createApp } from 'vue';
 import CashierSheet, { type CashierChoice } from './CashierSheet.vue';
-import { OVERLAY_Z_INDEX, overlayRoot } from './ui';
+import { openOverlay } from './overlay';
 
 export type PaymentFailure = 'fail' | 'cancel' | 'busy' | 'absent';
 export type PaymentAnswer = { ok: true } | { ok: false; reason: PaymentFailure };
@@ -45,23 +44,11 @@ function later<T>(value: T): Promise<T> {
 
 let cashierOpen = false;
 
-function openCashier(providerName: string): Promise<CashierChoice> {
+async function openCashier(providerName: string): Promise<CashierChoice> {
   cashierOpen = true;
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    overlayRoot().appendChild(host);
-    const app = createApp(CashierSheet, {
-      providerName,
-      zIndex: OVERLAY_Z_INDEX,
-      onDone: (choice: CashierChoice) => {
-        app.unmount();
-        host.remove();
-        cashierOpen = false;
-        setTimeout(() => resolve(choice), 0);
-      },
-    });
-    app.mount(host);
-  });
+  const choice = await openOverlay<CashierChoice>(CashierSheet, { providerName });
+  cashierOpen = false;
+  return later(choice);
 }
 
 const CHOICE_ANSWERS: Record<CashierChoice, PaymentAnswer> = {
