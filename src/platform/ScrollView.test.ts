@@ -15,12 +15,14 @@ function mountHost() {
   const wrapper = mount(Host, { global: onPage(page) });
   const area = wrapper.find('.platform-scroll-view').element as HTMLElement;
   Object.defineProperty(area, 'clientHeight', { value: 500 });
-  Object.defineProperty(area, 'scrollHeight', { value: 2000 });
+  let height = 2000;
+  Object.defineProperty(area, 'scrollHeight', { get: () => height });
+  const grow = (to: number) => (height = to);
   const scrollTo = async (y: number) => {
     area.scrollTop = y;
     await wrapper.find('.platform-scroll-view').trigger('scroll');
   };
-  return { top, ends, area, page, scrollTo };
+  return { top, ends, area, page, scrollTo, grow };
 }
 
 describe('scroll area', () => {
@@ -32,6 +34,14 @@ describe('scroll area', () => {
     await scrollTo(200);
     await scrollTo(1460);
     expect(ends).toEqual([1450, 1460]);
+  });
+
+  it('reports its end again when content that came while it stayed there is scrolled through in one jump', async () => {
+    const { ends, scrollTo, grow } = mountHost();
+    await scrollTo(1500);
+    grow(3000);
+    await scrollTo(2500);
+    expect(ends).toEqual([1500, 2500]);
   });
 
   it('goes back to the top when its host sets 0 again after the user scrolled', async () => {
