@@ -17,10 +17,10 @@ export function scrolled(page: PageEntry, scrollTop: number): void {
   for (const hook of [...page.hooks.scroll]) hook({ scrollTop });
 }
 
-/** The `global` mounting option that puts a component on `page`. */
-export function onPage(page: PageEntry) {
-  return { provide: { [PAGE_KEY as symbol]: page } };
-}
-
 /** The `provide` record that makes a mounted screen part of `page`. */
 export const inPage = (page: PageEntry) => ({ [PAGE_KEY as symbol]: page });
+
+/** The `global` mounting option that puts a component on `page`. */
+export function onPage(page: PageEntry) {
+  return { provide: inPage(page) };
+}
