@@ -6,6 +6,7 @@
  * promise never settles.
  */
 import { NETWORK_TIMEOUT } from './config';
+import { recordOf } from './reply-fields';
 import type { HomePageParam, PagedList, ReplyEnvelope } from './types';
 import { useSessionStore } from '@/store/session';
 import { postForm, uploadFile, type HttpResponse, type HttpResult } from '@/platform/http';
@@ -65,8 +66,9 @@ function tokenHeader(address: string): Record<string, string> {
   return address.startsWith(`${store.url}/`) ? { token: store.token } : {};
 }
 
+/** The reply as an envelope; a reply that is not a record reads as an empty one. */
 function asEnvelope(body: unknown): ReplyEnvelope {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ReplyEnvelope) : {};
+  return recordOf<ReplyEnvelope>(body) ?? {};
 }
 
 const isPositive = (value: unknown): boolean => Number(value) > 0;
