@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-export const COMMUNITY = '.community';
 export const dialog = (page: Page) => page.locator('.van-dialog');
 
 /** Opens the main page at the community tab. */

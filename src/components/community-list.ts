@@ -1,7 +1,6 @@
 /** Records of the community feed and the rules of its page, apart from any screen. */
 import type { ReplyEnvelope } from '@/common/types';
-
-export type Id = number | string;
+import type { Id } from './types';
 
 /** One like of a post. */
 export interface PostLike {
