@@ -47,8 +47,3 @@ export function mergeReply(state: RecommendState, reply: RecommendReply): void {
   state.page = n === SMALL_PAGE_SIZE ? state.page + 1 : BIG_PAGE_DONE;
   if (state.bigpage === 1) state.totals = reply.totals;
 }
-
-/** The lecturer page of a card: `id` alone, encoded so that it can add no query key. */
-export function lecturerRoute(id: number | string): string {
-  return `/pages/inside/secondkill/secondkill?id=${encodeURIComponent(String(id))}`;
-}
