@@ -1,16 +1,9 @@
 /** The recommended lecturer list: small pages of 10 grouped into big pages of five. */
 import type { ReplyEnvelope } from '@/common/types';
-
-/** A lecturer, grid form. */
-export interface GridCard {
-  id: number | string;
-  avatar?: string;
-  name?: string;
-  des?: string;
-}
+import type { TeacherCard } from '@/pages/home/index/home-data';
 
 export interface RecommendReply extends ReplyEnvelope {
-  list?: GridCard[];
+  list?: TeacherCard[];
 }
 
 /** Lecturers in a full small page. */
@@ -19,7 +12,7 @@ export const SMALL_PAGE_SIZE = 10;
 export const BIG_PAGE_DONE = 6;
 
 export interface RecommendState {
-  tearcherList: GridCard[];
+  tearcherList: TeacherCard[];
   bigpage: number;
   /** The small page to ask for next, 1 to 5; 6 once the big page is complete. */
   page: number;
