@@ -35,7 +35,12 @@ export function mergeReply(state: RecommendState, reply: RecommendReply): void {
   const n = list.length;
   if (n >= 1 && n <= SMALL_PAGE_SIZE) {
     const listed = new Set(state.tearcherList.map((card) => String(card.id)));
-    state.tearcherList.push(...list.filter((card) => !listed.has(String(card.id)) && listed.add(String(card.id))));
+    for (const card of list) {
+      const id = String(card.id);
+      if (listed.has(id)) continue;
+      listed.add(id);
+      state.tearcherList.push(card);
+    }
   }
   state.page = n === SMALL_PAGE_SIZE ? state.page + 1 : BIG_PAGE_DONE;
   if (state.bigpage === 1) state.totals = reply.totals;
