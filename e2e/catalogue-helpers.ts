@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ServiceStub } from './fixtures';
+import { screen } from './helpers';
 
 /** The shown page of the given route (the last one when the route is stacked twice). */
 export function pageOf(page: Page, route: string): Locator {
-  return page.locator(`section[data-route="${route}"]`).last();
+  return screen(page, route).last();
 }
 
 /** The title in the top page's bar. */

@@ -3,6 +3,7 @@ import { INTRODUCTION, PROJECTS, RECRUIT_ARTICLE, processPictures, projectPictur
 import { LECTURERS } from '../data/lecturers.ts';
 import type { Handler } from '../service.ts';
 import { feedPost, postsOf } from './community.ts';
+import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, ok, sessionUser } from './reply.ts';
 
 /** Enough cards to overflow a phone screen, so that a page can be scrolled to its end. */
@@ -15,9 +16,7 @@ function findProject(id: string | undefined): BrandProject | undefined {
 
 /** Field `page` (from 1); a page past the last is empty. */
 const projectList: Handler = (req) => {
-  const page = intField(req, 'page', 1);
-  const start = (page - 1) * PROJECTS_PER_PAGE;
-  const list = page < 1 ? [] : PROJECTS.slice(start, start + PROJECTS_PER_PAGE);
+  const list = pageOf(PROJECTS, intField(req, 'page', 1), PROJECTS_PER_PAGE);
   return ok({
     list: list.map((project) => ({ id: project.id, imgUrl: projectPicture(project), title: project.title, intro: project.intro, tagList: project.tagList })),
   });
@@ -59,13 +58,11 @@ const projectTeachers: Handler = (req) => {
 const projectCases: Handler = (req, state) => {
   const project = findProject(req.fields.id);
   if (!project) return ok({ list: [], totals: 0 });
-  const page = intField(req, 'page', 1);
   const posts = postsOf(state).filter((post) => project.cases.includes(post.id));
   const viewer = sessionUser(req, state)?.userid;
-  const start = (page - 1) * CASES_PER_PAGE;
   return ok({
-    list: page < 1 ? [] : posts.slice(start, start + CASES_PER_PAGE).map((post) => feedPost(post, viewer)),
-    totals: Math.max(1, Math.ceil(posts.length / CASES_PER_PAGE)),
+    list: pageOf(posts, intField(req, 'page', 1), CASES_PER_PAGE).map((post) => feedPost(post, viewer)),
+    totals: pageCount(posts.length, CASES_PER_PAGE),
   });
 };
 

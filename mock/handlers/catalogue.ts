@@ -7,16 +7,13 @@ import { RECOMMEND_BIG_PAGE, RECOMMEND_SMALL_PAGE, RECOMMENDED } from '../data/r
 import { lecturerVideoById } from '../data/lecturer-details.ts';
 import { relatedVideos, VIDEO_URL, VIDEOS, type Video } from '../data/videos.ts';
 import type { Handler, ServiceState } from '../service.ts';
+import { pageCount, pageOf, smallPageOf } from './paging.ts';
 import { fail, intField, ok } from './reply.ts';
 
 /** Items per page of the category list. */
 const LIST_PAGE_SIZE = 8;
 /** The directory entry that has lecturers but no courses. */
 export const ENTRY_WITHOUT_COURSES = 305;
-
-function pageOf<T>(items: T[], page: number, size: number): T[] {
-  return page < 1 ? [] : items.slice((page - 1) * size, page * size);
-}
 
 /** The row form of a lecturer card. */
 export function rowCard(lecturer: Lecturer) {
@@ -42,7 +39,7 @@ function entryCourses(entryId: number): Course[] {
 }
 
 function pagedReply<T>(items: T[], page: number) {
-  return ok({ list: pageOf(items, page, LIST_PAGE_SIZE), totals: Math.max(1, Math.ceil(items.length / LIST_PAGE_SIZE)) });
+  return ok({ list: pageOf(items, page, LIST_PAGE_SIZE), totals: pageCount(items.length, LIST_PAGE_SIZE) });
 }
 
 const getTeacher: Handler = (req) => pagedReply(entryLecturers(intField(req, 'id', 0)).map(rowCard), intField(req, 'page', 1));
@@ -111,9 +108,8 @@ const hitVideo: Handler = (req, state) => {
 const recommendTeachers: Handler = (req) => {
   const bigpage = intField(req, 'bigpage', 1);
   const page = intField(req, 'page', 1);
-  const start = ((bigpage - 1) * RECOMMEND_BIG_PAGE + (page - 1)) * RECOMMEND_SMALL_PAGE;
-  const list = bigpage < 1 || page < 1 || page > RECOMMEND_BIG_PAGE ? [] : RECOMMENDED.slice(start, start + RECOMMEND_SMALL_PAGE);
-  return ok({ list, totals: Math.ceil(RECOMMENDED.length / (RECOMMEND_SMALL_PAGE * RECOMMEND_BIG_PAGE)) });
+  const list = smallPageOf(RECOMMENDED, bigpage, page, RECOMMEND_SMALL_PAGE, RECOMMEND_BIG_PAGE);
+  return ok({ list, totals: pageCount(RECOMMENDED.length, RECOMMEND_SMALL_PAGE * RECOMMEND_BIG_PAGE) });
 };
 
 /** Results per small page of the search page; five small pages make a big page. */
@@ -220,14 +216,10 @@ function searchCard(course: Course) {
 
 /** Small page `page` of big page `bigpage`. */
 function smallPage<T>(items: T[], fields: Fields): T[] {
-  const bigpage = Number(fields.bigpage) || 1;
-  const page = Number(fields.page) || 1;
-  if (page < 1 || page > SEARCH_BIG_PAGE) return [];
-  const start = ((bigpage - 1) * SEARCH_BIG_PAGE + page - 1) * SEARCH_PAGE_SIZE;
-  return items.slice(start, start + SEARCH_PAGE_SIZE);
+  return smallPageOf(items, Number(fields.bigpage) || 1, Number(fields.page) || 1, SEARCH_PAGE_SIZE, SEARCH_BIG_PAGE);
 }
 
-const bigPages = (count: number) => Math.max(1, Math.ceil(count / (SEARCH_PAGE_SIZE * SEARCH_BIG_PAGE)));
+const bigPages = (count: number) => pageCount(count, SEARCH_PAGE_SIZE * SEARCH_BIG_PAGE);
 
 /** The first page of a search: the number found and small page 1. */
 function firstPage<T, C>(found: T[], card: (item: T) => C, fields: Fields) {

@@ -2,14 +2,14 @@
 import { ALL_COURSES, BANNERS, DIRECTORY, ENTRIES } from '../data/catalogue.ts';
 import { gridCard, LECTURERS } from '../data/lecturers.ts';
 import type { Handler } from '../service.ts';
+import { pageCount, pageOf } from './paging.ts';
 import { intField, ok } from './reply.ts';
 
 const LECTURER_PAGE_SIZE = 6;
-const LECTURER_PAGES = Math.ceil(LECTURERS.length / LECTURER_PAGE_SIZE);
+const LECTURER_PAGES = pageCount(LECTURERS.length, LECTURER_PAGE_SIZE);
 
 function lecturerPage(page: number) {
-  const start = (page - 1) * LECTURER_PAGE_SIZE;
-  return page < 1 ? [] : LECTURERS.slice(start, start + LECTURER_PAGE_SIZE).map(gridCard);
+  return pageOf(LECTURERS, page, LECTURER_PAGE_SIZE).map(gridCard);
 }
 
 /** Field `tab` (1): banners, entries and the first page of recommended lecturers. */

@@ -4,6 +4,7 @@ import { LECTURERS, type Lecturer } from '../data/lecturers.ts';
 import { casesOf, coursesOf, offersOf, profileOf, videosOf } from '../data/lecturer-details.ts';
 import { picture } from '../data/pictures.ts';
 import type { Handler, ServiceRequest, ServiceState } from '../service.ts';
+import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 const COURSE_PAGE_SIZE = 10;
@@ -27,8 +28,7 @@ function lecturerOf(req: ServiceRequest): Lecturer | undefined {
 }
 
 function page<T>(items: T[], req: ServiceRequest, size: number): { lists: T[]; totals: number } {
-  const n = intField(req, 'page', 1);
-  return { lists: n < 1 ? [] : items.slice((n - 1) * size, n * size), totals: Math.max(1, Math.ceil(items.length / size)) };
+  return { lists: pageOf(items, intField(req, 'page', 1), size), totals: pageCount(items.length, size) };
 }
 
 /** Field `teacherid`: the profile, the voucher offers with what is left of them, and the four tabs. */

@@ -22,9 +22,14 @@ export interface DirectoryCourse {
 
 const encoded = (id: number | string): string => encodeURIComponent(String(id));
 
-/** The lecturer page of lecturer `id`; the id is encoded so that it can add no query key. */
+/** The lecturer page of lecturer `id`, with `id` alone in its query; the id is encoded so that it can add no query key. */
+export function lecturerRoute(id: number | string): string {
+  return `/pages/inside/secondkill/secondkill?id=${encoded(id)}`;
+}
+
+/** The lecturer page of lecturer `id` as the lecturer lists and the course page open it, with `type` 0 after the id. */
 export function teacherRoute(id: number | string): string {
-  return `/pages/inside/secondkill/secondkill?id=${encoded(id)}&type=0`;
+  return `${lecturerRoute(id)}&type=0`;
 }
 
 /** The course page of a course card. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { initialState, mergeReply, type GridCard, type RecommendState } from './recommended';
+import type { TeacherCard } from '@/pages/home/index/home-data';
+import { initialState, mergeReply, type RecommendState } from './recommended';
 
-const cards = (from: number, count: number): GridCard[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `讲师${from + i}` }));
+const cards = (from: number, count: number): TeacherCard[] => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `讲师${from + i}` }));
 
 function stateWith(listed: number, page: number, bigpage = 1): RecommendState {
   return { ...initialState(), tearcherList: cards(1, listed), page, bigpage };

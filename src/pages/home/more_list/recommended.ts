@@ -1,16 +1,9 @@
 /** The recommended lecturer list: small pages of 10 grouped into big pages of five. */
 import type { ReplyEnvelope } from '@/common/types';
-
-/** A lecturer, grid form. */
-export interface GridCard {
-  id: number | string;
-  avatar?: string;
-  name?: string;
-  des?: string;
-}
+import type { TeacherCard } from '@/pages/home/index/home-data';
 
 export interface RecommendReply extends ReplyEnvelope {
-  list?: GridCard[];
+  list?: TeacherCard[];
 }
 
 /** Lecturers in a full small page. */
@@ -19,7 +12,7 @@ export const SMALL_PAGE_SIZE = 10;
 export const BIG_PAGE_DONE = 6;
 
 export interface RecommendState {
-  tearcherList: GridCard[];
+  tearcherList: TeacherCard[];
   bigpage: number;
   /** The small page to ask for next, 1 to 5; 6 once the big page is complete. */
   page: number;
@@ -42,13 +35,13 @@ export function mergeReply(state: RecommendState, reply: RecommendReply): void {
   const n = list.length;
   if (n >= 1 && n <= SMALL_PAGE_SIZE) {
     const listed = new Set(state.tearcherList.map((card) => String(card.id)));
-    state.tearcherList.push(...list.filter((card) => !listed.has(String(card.id)) && listed.add(String(card.id))));
+    for (const card of list) {
+      const id = String(card.id);
+      if (listed.has(id)) continue;
+      listed.add(id);
+      state.tearcherList.push(card);
+    }
   }
   state.page = n === SMALL_PAGE_SIZE ? state.page + 1 : BIG_PAGE_DONE;
   if (state.bigpage === 1) state.totals = reply.totals;
-}
-
-/** The lecturer page of a card: `id` alone, encoded so that it can add no query key. */
-export function lecturerRoute(id: number | string): string {
-  return `/pages/inside/secondkill/secondkill?id=${encodeURIComponent(String(id))}`;
 }
