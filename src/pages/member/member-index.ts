@@ -103,11 +103,16 @@ export function tierAt(lists: readonly MemberTier[], index: number): MemberTier 
   return Number.isInteger(index) && index >= 0 ? lists[index] : undefined;
 }
 
+/** Whether a tier or an order names its level: present, and neither null nor the empty text. */
+export function hasLevel(record: { level?: Numeric | null }): boolean {
+  const level = record.level;
+  return level !== undefined && level !== null && String(level) !== '';
+}
+
 /** The deposit page of a tier, its level encoded; undefined for no tier or a tier without a level. */
 export function payRoute(tier: MemberTier | undefined): string | undefined {
-  const level = tier?.level;
-  if (level === undefined || level === null || String(level) === '') return undefined;
-  return `/pages/member/pay/pay?level=${encodeURIComponent(String(level))}`;
+  if (!tier || !hasLevel(tier)) return undefined;
+  return `/pages/member/pay/pay?level=${encodeURIComponent(String(tier.level))}`;
 }
 
 /** The benefits of a list that are granted (`light` set; 0 and "0" are not), in list order. */
