@@ -10,8 +10,6 @@ export function standIn(path: string): Handler {
 
 export const memberTab = (page: Page): Promise<void> => page.getByRole('tab', { name: '会员' }).click();
 
-/** The top page's screen, by its route. */
-
 export const tierPopup = (page: Page): Locator => page.getByRole('dialog', { name: '选择想要开通的会员类型' });
 
 /** Drags `target` sideways by `dx` px with the mouse, as a swipe. */

@@ -1,4 +1,5 @@
 /** The membership overview ".member/index": its records, its reader and the rules both member screens share. */
+import { listOf, recordOf } from '@/common/reply-fields';
 import type { ReplyEnvelope } from '@/common/types';
 
 /** A number as the service sends it: a number or its text. */
@@ -60,30 +61,22 @@ export function placeholderTier(): MemberTier {
   return { child: [] };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 function readBenefit(value: unknown): TierBenefit {
-  const benefit = isRecord(value) ? value : {};
+  const benefit = recordOf<Record<string, unknown>>(value) ?? {};
   return { ...benefit, child: listOf(benefit.child).map((line) => (line == null ? '' : String(line))) };
 }
 
 function readTier(value: unknown): MemberTier {
-  const tier = isRecord(value) ? value : {};
+  const tier = recordOf<Record<string, unknown>>(value) ?? {};
   return { ...tier, child: listOf(tier.child).map(readBenefit) };
 }
 
 /** Reads a ".member/index" reply; a part that is not of its kind counts as empty. */
 export function readMemberIndex(reply: ReplyEnvelope): MemberOverview {
-  const data = isRecord(reply.data) ? reply.data : {};
+  const data = recordOf<Record<string, unknown>>(reply.data) ?? {};
   return {
     lists: listOf(data.lists).map(readTier),
-    item: isRecord(data.item) ? (data.item as MemberStatus) : {},
+    item: recordOf<MemberStatus>(data.item) ?? {},
     invio: listOf(data.invio).map(readBenefit),
   };
 }
@@ -110,11 +103,16 @@ export function tierAt(lists: readonly MemberTier[], index: number): MemberTier 
   return Number.isInteger(index) && index >= 0 ? lists[index] : undefined;
 }
 
+/** Whether a tier or an order names its level: present, and neither null nor the empty text. */
+export function hasLevel(record: { level?: Numeric | null }): boolean {
+  const level = record.level;
+  return level !== undefined && level !== null && String(level) !== '';
+}
+
 /** The deposit page of a tier, its level encoded; undefined for no tier or a tier without a level. */
 export function payRoute(tier: MemberTier | undefined): string | undefined {
-  const level = tier?.level;
-  if (level === undefined || level === null || String(level) === '') return undefined;
-  return `/pages/member/pay/pay?level=${encodeURIComponent(String(level))}`;
+  if (!tier || !hasLevel(tier)) return undefined;
+  return `/pages/member/pay/pay?level=${encodeURIComponent(String(tier.level))}`;
 }
 
 /** The benefits of a list that are granted (`light` set; 0 and "0" are not), in list order. */

@@ -1,4 +1,5 @@
 /** The zones of the membership page and the step that pages through a zone's lecturers. */
+import { listOf } from '@/common/reply-fields';
 import type { Numeric } from '../member-index';
 
 /** One lecturer of a tier zone, an entry of the ".member/lists" reply's `data`. */
@@ -41,7 +42,7 @@ export interface ZoneAsk {
  */
 export function applyZonePage(state: ZoneList, asked: ZoneAsk, data: unknown): boolean {
   if (asked.level !== state.level || asked.page !== state.page) return false;
-  const entries = Array.isArray(data) ? (data as ZoneLecturer[]) : [];
+  const entries = listOf<ZoneLecturer>(data);
   state.teacherLists = state.page === 1 ? entries : state.teacherLists.concat(entries);
   if (entries.length > 0) state.page += 1;
   return true;

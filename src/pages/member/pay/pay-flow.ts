@@ -7,7 +7,7 @@ import { ajax, jumpFn } from '@/common/request';
 import type { DataReply } from '@/common/types';
 import { getProviders, requestPayment } from '@/platform/payment';
 import { showToast } from '@/platform/ui';
-import type { Numeric } from '../member-index';
+import { hasLevel, type Numeric } from '../member-index';
 
 /** The order information of a tier, the `data` of "/member/order". */
 export interface MembershipOrder {
@@ -44,10 +44,6 @@ const MISSING_APP: Record<ProviderId, string> = {
 
 function toast(title: string): void {
   showToast({ title, duration: TOAST_MS });
-}
-
-function hasLevel(info: MembershipOrder): boolean {
-  return info.level !== undefined && info.level !== null && String(info.level) !== '';
 }
 
 /** The result page of an order; the id is encoded so that it arrives whole and adds no key of its own. */
