@@ -168,6 +168,11 @@ export function usableVouchers(store: BookingStore, userid: number, teacherid: n
     .sort((a, b) => b.par - a.par || a.couponid - b.couponid);
 }
 
+/** A user's tier vouchers that still have some left. */
+export function heldTierVouchers(store: BookingStore, userid: number): TierVoucherRecord[] {
+  return store.tierVouchers.filter((v) => v.userid === userid && v.ct > 0);
+}
+
 /** Gives the user a new fee voucher for the lecturer, worth what a tier voucher of `level` buys. */
 export function grantFeeVoucher(store: BookingStore, userid: number, teacherid: number, level: number): FeeVoucherRecord {
   const voucher: FeeVoucherRecord = {
@@ -185,7 +190,7 @@ export function grantFeeVoucher(store: BookingStore, userid: number, teacherid: 
 
 /** Spends one tier voucher of `level` for a fee voucher of the lecturer; false when the user has none left. */
 export function exchangeTierVoucher(store: BookingStore, userid: number, teacherid: number, level: number): boolean {
-  const stock = store.tierVouchers.find((v) => v.userid === userid && v.level === level && v.ct > 0);
+  const stock = heldTierVouchers(store, userid).find((v) => v.level === level);
   if (!stock) return false;
   stock.ct -= 1;
   grantFeeVoucher(store, userid, teacherid, level);

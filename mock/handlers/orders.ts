@@ -6,6 +6,7 @@ import {
   EXCHANGE_PAR,
   exchangeTierVoucher,
   feeVoucherTips,
+  heldTierVouchers,
   lecturerById,
   usableVouchers,
   type BookingStore,
@@ -90,17 +91,15 @@ const choose = withCaller((req, caller) => {
   const lecturer = lecturerById(req.fields.teacherid);
   if (!lecturer) return NO_LECTURER;
   const { userid } = caller.account;
-  const teacher_list = caller.store.tierVouchers
-    .filter((v) => v.userid === userid && v.ct > 0)
-    .map((v) => ({
-      level: v.level,
-      par: EXCHANGE_PAR[v.level],
-      level_name: levelName(v.level),
-      tips: feeVoucherTips(v.level),
-      ct: v.ct,
-      name: lecturer.name,
-      light: true,
-    }));
+  const teacher_list = heldTierVouchers(caller.store, userid).map((v) => ({
+    level: v.level,
+    par: EXCHANGE_PAR[v.level],
+    level_name: levelName(v.level),
+    tips: feeVoucherTips(v.level),
+    ct: v.ct,
+    name: lecturer.name,
+    light: true,
+  }));
   const member_list = usableVouchers(caller.store, userid, lecturer.id).map((v) => ({
     couponid: v.couponid,
     par: v.par,
@@ -240,9 +239,7 @@ const remove = withCaller((req, caller) => {
 /** No fields: the caller's general vouchers by tier and unused fee vouchers. */
 const cards = withCaller((_req, caller) => {
   const { userid } = caller.account;
-  const common = caller.store.tierVouchers
-    .filter((v) => v.userid === userid && v.ct > 0)
-    .map((v) => ({ level_name: levelName(v.level), ct: v.ct, expiretime: v.expiretime }));
+  const common = heldTierVouchers(caller.store, userid).map((v) => ({ level_name: levelName(v.level), ct: v.ct, expiretime: v.expiretime }));
   const appoint = caller.store.feeVouchers
     .filter((v) => v.userid === userid && !v.used)
     .map((v) => ({ par: v.par, tname: lecturerById(v.teacherid)?.name ?? '', expiretime: v.expiretime }));

@@ -1,4 +1,5 @@
 /** What the user centre shows of a ".person/index" reply: the summary, its figures and the order badges. */
+import { recordOf } from '@/common/reply-fields';
 import type { ReplyEnvelope } from '@/common/types';
 
 /** The `data` of a successful ".person/index" reply. */
@@ -19,7 +20,7 @@ export function summaryOf(reply: ReplyEnvelope): PersonSummary | null | undefine
   const { data } = reply;
   if (!data) return null;
   // A text, a number or a list is no record: it shows as an empty one.
-  return typeof data === 'object' && !Array.isArray(data) ? (data as PersonSummary) : {};
+  return recordOf<PersonSummary>(data) ?? {};
 }
 
 /** A figure exactly as sent; an absent one leaves its place empty. */

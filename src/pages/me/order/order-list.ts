@@ -6,6 +6,7 @@
  * the last page loaded; an order already listed is never added twice.
  */
 import { reactive } from 'vue';
+import { listOf } from '@/common/reply-fields';
 import { ajax } from '@/common/request';
 import type { DataReply } from '@/common/types';
 import { showToast } from '@/platform/ui';
@@ -37,7 +38,7 @@ export function useOrderList() {
     const page = state.shifted ? Math.max(1, state.page - 1) : state.page;
     const fresh = page === 1 && !state.shifted;
     void ajax<DataReply<OrderSummary[]>>({ url: '.person/orders', data: { status: state.tabIndex, page } }).then((reply) => {
-      const orders = Array.isArray(reply.data) ? reply.data : [];
+      const orders = listOf<OrderSummary>(reply.data);
       state.list = fresh ? orders : state.list.concat(orders.filter((order) => !state.list.some((shown) => sameId(shown, order))));
       state.page = page + 1;
       state.shifted = false;
