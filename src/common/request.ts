@@ -120,7 +120,7 @@ function triage(result: HttpResult): Outcome {
   }
   if (reply.code === 403) {
     store.logout();
-    void alert('提示', '账号已在其他设备登录！').then(() => goHomePage(JSON.stringify({ currPage: 'home' } satisfies HomePageParam)));
+    void alert('提示', '账号已在其他设备登录！').then(goHomeTab);
     return STOP;
   }
   if (isPositive(reply.errcode)) {
@@ -243,6 +243,11 @@ export function getPageData<T = unknown>(options: PageDataOptions<T>): void {
 /** Closes every page and opens the main page, with `param` (a HomePageParam's JSON text) as given. */
 export function goHomePage(param?: string): void {
   void reLaunch(param ? `${HOME_ROUTE}?param=${param}` : HOME_ROUTE);
+}
+
+/** Starts the app again on the main page with its home tab shown. */
+export function goHomeTab(): void {
+  goHomePage(JSON.stringify({ currPage: 'home' } satisfies HomePageParam));
 }
 
 /** Opens a route on top of the current page. */
