@@ -1,5 +1,6 @@
 /** The zones of the membership page and the step that pages through a zone's lecturers. */
 import { listOf } from '@/common/reply-fields';
+import { teacherRoute } from '@/pages/classify/class_list/cards';
 import type { Numeric } from '../member-index';
 
 /** One lecturer of a tier zone, an entry of the ".member/lists" reply's `data`. */
@@ -48,7 +49,7 @@ export function applyZonePage(state: ZoneList, asked: ZoneAsk, data: unknown): b
   return true;
 }
 
-/** The lecturer page of a card; the id is encoded, so that it cannot add query keys of its own. */
+/** The lecturer page of a card, opened as the lecturer lists open it. */
 export function lecturerRoute(lecturer: ZoneLecturer): string {
-  return `/pages/inside/secondkill/secondkill?id=${encodeURIComponent(String(lecturer.teacherid ?? ''))}&type=0`;
+  return teacherRoute(lecturer.teacherid ?? '');
 }
