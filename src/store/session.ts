@@ -4,18 +4,14 @@
  */
 import { defineStore } from 'pinia';
 import { serviceUrl } from '@/common/config';
+import { recordOf } from '@/common/reply-fields';
 import type { LoginRecord } from '@/common/types';
 import { getStorageSync, removeStorageSync, setStorage } from '@/platform/storage';
 
 const STORAGE_KEY = 'loginInfo';
 
-function isRecord(value: unknown): value is LoginRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function storedRecord(): LoginRecord {
-  const value = getStorageSync(STORAGE_KEY);
-  return isRecord(value) ? value : {};
+  return recordOf<LoginRecord>(getStorageSync(STORAGE_KEY)) ?? {};
 }
 
 function storedToken(): string {
