@@ -63,6 +63,17 @@ function headersOf(res: Response): Record<string, string> {
   return header;
 }
 
+/** A failed call, reported the way the runtime words it: "<call>:fail <reason>". */
+function failed(call: string, reason: string): { ok: false; failure: HttpFailure } {
+  return { ok: false, failure: { errMsg: `${call}:fail ${reason}` } };
+}
+
+/** Why a fetch threw: its own time-out, or the error it gave. */
+function reasonOf(error: unknown, controller: AbortController): string {
+  if (controller.signal.aborted) return 'timeout';
+  return error instanceof Error ? error.message : String(error);
+}
+
 async function send(url: string, init: RequestInit, timeout: number, label: string): Promise<HttpResult> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeout);
@@ -71,8 +82,7 @@ async function send(url: string, init: RequestInit, timeout: number, label: stri
     const data = await res.text();
     return { ok: true, response: { statusCode: res.status, header: headersOf(res), data } };
   } catch (error) {
-    const reason = controller.signal.aborted ? 'timeout' : error instanceof Error ? error.message : String(error);
-    return { ok: false, failure: { errMsg: `${label}:fail ${reason}` } };
+    return failed(label, reasonOf(error, controller));
   } finally {
     clearTimeout(timer);
   }
@@ -123,7 +133,7 @@ export async function postForm(options: PostOptions): Promise<HttpResult> {
   const startup = startupReply(options.url, headers, body);
   if (startup) {
     const response = await within(startup, options.timeout);
-    if (response === 'timeout') return { ok: false, failure: { errMsg: 'request:fail timeout' } };
+    if (response === 'timeout') return failed('request', 'timeout');
     // A start-up request that failed is sent again, as if it had never been.
     if (response) return { ok: true, response };
   }
@@ -135,7 +145,7 @@ export async function uploadFile(options: UploadOptions): Promise<HttpResult> {
   try {
     file = await (await fetch(options.filePath)).blob();
   } catch {
-    return { ok: false, failure: { errMsg: 'uploadFile:fail file not found' } };
+    return failed('uploadFile', 'file not found');
   }
   const form = new FormData();
   for (const [key, value] of Object.entries(options.formData)) form.append(key, fieldText(value));
@@ -167,8 +177,7 @@ export async function downloadFile(
     const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? '' });
     return { ok: true, result: { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) } };
   } catch (error) {
-    const reason = controller.signal.aborted ? 'timeout' : error instanceof Error ? error.message : String(error);
-    return { ok: false, failure: { errMsg: `downloadFile:fail ${reason}` } };
+    return failed('downloadFile', reasonOf(error, controller));
   } finally {
     clearTimeout(timer);
   }
