@@ -1,14 +1,8 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 
 const nextFrames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 80));
 
-afterEach(() => {
-  vi.doUnmock('./vant-toast');
-  vi.resetModules();
-});
-
 it('fetches the toast code only for an indicator that is still wanted when its frame comes', async () => {
-  vi.resetModules();
   const loaded = vi.fn();
   vi.doMock('./vant-toast', () => {
     loaded();
