@@ -4,10 +4,12 @@ import { pageTable } from './pages';
 import { screenOf } from './screens';
 
 describe('route table', () => {
-  const placeholder = screenOf('pages/no/such/screen');
+  it.each(pageTable.routes.map((route) => route.path))('%s opens a screen of its own', (path) => {
+    expect(screenOf(path)).toBeTypeOf('function');
+  });
 
-  it.each(pageTable.routes.map((route) => route.path))('%s opens a screen of its own, not the placeholder', (path) => {
-    expect(screenOf(path)).not.toBe(placeholder);
+  it('has no screen for a path without a screen file', () => {
+    expect(() => screenOf('pages/no/such/screen')).toThrow('no screen file for the route pages/no/such/screen');
   });
 
   it('gives the entry page from the start-up script itself', async () => {

@@ -7,11 +7,12 @@
 import type { Component } from 'vue';
 import type { RouteDef } from '@/platform/navigation';
 
-const placeholder = () => import('./pages/placeholder.vue');
-
-/** Every screen file; a route whose screen is not built yet opens the placeholder. */
+/** Every screen file, by its path below src/. */
 const screens = import.meta.glob<{ default: Component }>('./pages/**/*.vue');
 
+/** The screen of a route: the file at the route's own path (`pages/a/b` is src/pages/a/b.vue). */
 export function screenOf(path: string): RouteDef['component'] {
-  return screens[`./${path}.vue`] ?? placeholder;
+  const screen = screens[`./${path}.vue`];
+  if (!screen) throw new Error(`no screen file for the route ${path}`);
+  return screen;
 }
