@@ -1,5 +1,5 @@
 /** Helpers of the booking and order browser tests. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
 import { openSignedIn, screen } from './helpers';
@@ -50,4 +50,24 @@ export async function recordDialler(page: Page): Promise<() => Promise<string[]>
     );
   });
   return () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+}
+
+/**
+ * Taps the region picker's `face` until its sheet lists `province`, and gives
+ * the sheet's columns. The picker builds its columns up to half a second after
+ * the city list has arrived, and its sheet opens once its code has loaded.
+ */
+export async function openRegionPicker(page: Page, face: Locator, province: string): Promise<Locator> {
+  const picker = page.getByRole('dialog').filter({ has: page.locator('.van-picker') });
+  const columns = picker.locator('.van-picker-column');
+  await expect(async () => {
+    await face.click();
+    await expect(picker).toBeVisible();
+    if (!(await columns.nth(0).getByText(province, { exact: true }).isVisible())) {
+      await picker.locator('.van-picker__cancel').click();
+      await expect(picker).toBeHidden();
+      throw new Error('the picker has no provinces yet');
+    }
+  }).toPass({ intervals: [300] });
+  return columns;
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ServiceStub } from './fixtures';
 import { screen, signedIn, toast } from './helpers';
-import { checkA11y, closeDialog, open } from './booking-helpers';
+import { checkA11y, closeDialog, open, openRegionPicker } from './booking-helpers';
 
 const FORM = 'pages/me/order/sub_order';
 const form = (page: Page) => screen(page, FORM);
@@ -35,15 +35,7 @@ async function openForm(page: Page, service: ServiceStub, quote?: Record<string,
 }
 
 async function chooseCity(page: Page, province: string, city: string): Promise<void> {
-  const columns = page.locator('.van-picker-column');
-  // The picker builds its columns up to half a second after the city list has arrived.
-  await expect(async () => {
-    await form(page).getByRole('button', { name: '上课城市' }).click();
-    if (!(await columns.nth(0).getByText(province, { exact: true }).isVisible())) {
-      await page.locator('.van-picker__cancel').click();
-      throw new Error('the picker has no provinces yet');
-    }
-  }).toPass({ intervals: [300] });
+  const columns = await openRegionPicker(page, form(page).getByRole('button', { name: '上课城市' }), province);
   await columns.nth(0).getByText(province, { exact: true }).click();
   await expect(columns.nth(1).getByText(city, { exact: true })).toBeVisible();
   await columns.nth(1).getByText(city, { exact: true }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { screen, signedIn, toast } from './helpers';
-import { checkA11y, closeDialog, open, openAsDemo, recordDialler } from './booking-helpers';
+import { checkA11y, closeDialog, open, openAsDemo, openRegionPicker, recordDialler } from './booking-helpers';
 
 const DETAIL = 'pages/me/order/order_detail';
 const detail = (page: Page) => screen(page, DETAIL);
@@ -97,14 +97,7 @@ test.describe('order details', () => {
     await expect(form.locator('.voucher-row')).toContainText('￥300');
     await form.getByLabel('课题').fill('中层管理者领导力提升');
     await form.getByLabel('终端客户名称').fill('杭州云帆科技有限公司');
-    const columns = page.locator('.van-picker-column');
-    await expect(async () => {
-      await form.getByRole('button', { name: '上课城市' }).click();
-      if (!(await columns.nth(0).getByText('浙江', { exact: true }).isVisible())) {
-        await page.locator('.van-picker__cancel').click();
-        throw new Error('the picker has no provinces yet');
-      }
-    }).toPass({ intervals: [300] });
+    const columns = await openRegionPicker(page, form.getByRole('button', { name: '上课城市' }), '浙江');
     await columns.nth(0).getByText('浙江', { exact: true }).click();
     await page.locator('.van-picker__confirm').click();
     await expect(form.getByPlaceholder('请选择')).toHaveValue('浙江-杭州');
