@@ -151,6 +151,21 @@ test.describe('member tab', () => {
     });
   }
 
+  test('a sign-in tap before the popup code has arrived opens the popup when it arrives', async ({ page }) => {
+    const popupCode = gate();
+    await page.route('**/assets/login-pup-*.js', async (route) => {
+      await popupCode.wait;
+      await route.continue();
+    });
+    await page.goto('/');
+    await memberTab(page);
+    await tab(page).getByText('您未登录').click();
+    await page.waitForTimeout(300);
+    await expect(signInSheet(page)).toHaveCount(0);
+    popupCode.open();
+    await expect(signInSheet(page)).toBeVisible();
+  });
+
   test('a late signed-out overview does not put the head back', async ({ page, service }) => {
     const held = holdSignedOutOverview(service);
     await page.goto('/');
