@@ -203,9 +203,14 @@ export function pageReachedBottom(page: PageEntry): void {
   fire(page, 'reachBottom');
 }
 
+/** The route address that the address bar names ("/<route path>?<query>"), or "" when it names none. */
+function addressedUrl(): string {
+  return location.hash.startsWith('#/') ? location.hash.slice(1) : '';
+}
+
 /** Opens the page that the address bar names on top, in the history entry the browser has just made. */
 async function openAddressedPage(): Promise<boolean> {
-  const url = location.hash.startsWith('#/') ? location.hash.slice(1) : '';
+  const url = addressedUrl();
   const entry = url ? await createEntry(url) : null;
   if (entry) pushEntry(entry, 'replace');
   return entry !== null;
@@ -237,7 +242,7 @@ function onVisibilityChange(): void {
 /** Configures the route table and opens the page that the address names, or the entry route. */
 export async function startPageStack(pages: PageTable): Promise<void> {
   table = pages;
-  const fromAddress = location.hash.startsWith('#/') ? location.hash.slice(1) : '';
+  const fromAddress = addressedUrl();
   const opened = fromAddress && findRoute(parseUrl(fromAddress).path) ? await reLaunch(fromAddress) : false;
   if (!opened) await reLaunch(`/${pages.entry}`);
   window.addEventListener('popstate', onPopState);
