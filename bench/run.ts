@@ -15,14 +15,14 @@
  * pages leaves anything behind.
  */
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { fileIn, sendFile } from '../mock/static-files.ts';
 
 const REFERENCE_SOURCE = resolve(dirname(fileURLToPath(import.meta.url)), 'reference');
 const REFERENCE_BUILD = resolve(dirname(fileURLToPath(import.meta.url)), '.reference-dist');
@@ -58,24 +58,14 @@ async function startAppServer(): Promise<{ origin: string; stop: () => void }> {
   return { origin, stop: () => server.kill() };
 }
 
-const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css; charset=utf-8' };
-
 /** Serves the built reference page the way the app's server serves the app: plain files, no compression. */
 async function startReferenceServer(): Promise<{ origin: string; stop: () => void }> {
   await build({ root: REFERENCE_SOURCE, configFile: false, logLevel: 'warn', build: { outDir: REFERENCE_BUILD, emptyOutDir: true, target: 'es2020' } });
   const server: Server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const file = normalize(join(REFERENCE_BUILD, pathname === '/' ? 'index.html' : pathname));
-    if (!file.startsWith(REFERENCE_BUILD + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': String(statSync(file).size),
-      'Cache-Control': pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    const file = fileIn(REFERENCE_BUILD, pathname);
+    if (file) sendFile(res, file, pathname);
+    else res.writeHead(404).end();
   });
   await new Promise<void>((ready) => server.listen(0, '127.0.0.1', ready));
   return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, stop: () => server.close() };

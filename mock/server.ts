@@ -4,16 +4,17 @@
  *
  *   npx tsx mock/server.ts          PORT (5173), HOST (127.0.0.1), MOCK_UPDATE_TYPE (1 or 2: offer that package)
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, packageKindOf, type PackageKind } from './data/package.ts';
 import { isPicturePath, placeholderSvg } from './data/pictures.ts';
 import { recruitSitePage } from './data/brand.ts';
 import { contentIcon } from './data/content-icons.ts';
 import { multipartFile, type UploadedFile } from './multipart.ts';
+import { fileIn, sendFile } from './static-files.ts';
 import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
 
 const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -24,28 +25,6 @@ const MAX_BODY = 1024 * 1024;
 const MAX_UPLOAD = 16 * 1024 * 1024;
 const CHUNK_SIZE = 8 * 1024;
 const CHUNK_DELAY_MS = 25;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.webm': 'video/webm',
-};
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -144,35 +123,11 @@ function sendPackage(req: IncomingMessage, res: ServerResponse, kind: PackageKin
   res.on('close', () => clearInterval(timer));
 }
 
-/** A file of the built app, or null when the path names none. */
-function distFile(pathname: string): string | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
-  const file = normalize(join(DIST, decoded === '/' ? 'index.html' : decoded));
-  if (file !== DIST && !file.startsWith(DIST + sep)) return null;
-  return existsSync(file) && statSync(file).isFile() ? file : null;
-}
-
 /** A sample media file named by "/uploads/media/<name>", or null. */
 function mediaFile(pathname: string): string | null {
   const name = /^\/uploads\/media\/([\w-]+\.webm)$/.exec(pathname)?.[1];
   const file = name ? join(MEDIA, name) : null;
   return file && existsSync(file) ? file : null;
-}
-
-function sendFile(res: ServerResponse, file: string, pathname: string): void {
-  const extension = extname(file).toLowerCase();
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-    'Content-Length': String(statSync(file).size),
-    'Cache-Control': pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  if (res.req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
 }
 
 async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -186,7 +141,7 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const kind = pathname.startsWith('/downloads/') ? packageKindOf(pathname) : null;
   if (kind) return sendPackage(req, res, kind);
   if (pathname === '/h5/clue') return send(res, 200, recruitSitePage(), 'text/html; charset=utf-8', { 'Cache-Control': 'no-cache' });
-  const file = distFile(pathname);
+  const file = fileIn(DIST, pathname);
   if (file) return sendFile(res, file, pathname);
   const media = mediaFile(pathname);
   if (media) return sendFile(res, media, pathname);
@@ -197,7 +152,7 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     return;
   }
   // Addresses without a file extension belong to the app itself.
-  const index = extname(pathname) === '' ? distFile('/') : null;
+  const index = extname(pathname) === '' ? fileIn(DIST, '/') : null;
   if (index) return sendFile(res, index, '/');
   send(res, 404, 'not found', 'text/plain; charset=utf-8');
 }
