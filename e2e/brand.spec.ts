@@ -1,13 +1,8 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
+import { open } from './booking-helpers';
 import { screen, signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 import type { Page } from '@playwright/test';
-
-/** Starts the app at a route. */
-async function open(page: Page, route: string): Promise<void> {
-  await page.goto(`/#/${route}`);
-  await expect(screen(page, route.split('?')[0])).toBeVisible();
-}
 
 /** Scrolls the projects list to its end, from a little above it, so that the end is reached anew. */
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -120,7 +115,6 @@ test.describe('introduction and recruitment', () => {
     await signInThroughSheet(page);
     await expect(sheet(page)).toHaveCount(0);
 
-    await page.goto('about:blank');
     await open(page, 'pages/home/recruit/recruit');
     const recruit = screen(page, 'pages/home/recruit/recruit');
     await expect(recruit.getByText('-- 空空如也 --')).toBeVisible();

@@ -3,6 +3,7 @@
  * small pages that continue it, and the big pages chosen in the pager.
  */
 import { reactive } from 'vue';
+import { listOf } from '@/common/reply-fields';
 import { ajax, getPageData, samePage, type Fields } from '@/common/request';
 import type { DataReply, PagedList, ReplyEnvelope } from '@/common/types';
 import type { FilterHead, FilterSpec } from '@/components/types';
@@ -122,7 +123,7 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   function setSelectData(): void {
     void ajax<DataReply<FilterSpec>>({ url: '/search/catagory', data: { type } }).then((reply) => {
       filterBar()?.initData(reply.data);
-      state.selectRes = Array.isArray(reply.data?.title) ? reply.data.title : [];
+      state.selectRes = listOf<FilterHead>(reply.data?.title);
       ready = true;
       getDataFn();
     });
@@ -138,7 +139,7 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
         return;
       }
       const list = results();
-      list.list = Array.isArray(data.list) ? data.list : [];
+      list.list = listOf<SearchCard>(data.list);
       list.bigpage = 1;
       list.page = 1;
       // The count of the search before would show a wrong pager or end this one early.
@@ -181,7 +182,7 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   function changePage(n: number): void {
     void ajax<ReplyEnvelope>({ url: paths.more, data: { page: 1, bigpage: n, ...shownFields } }).then((reply) => {
       const list = results();
-      list.list = Array.isArray(reply.list) ? (reply.list as SearchCard[]) : [];
+      list.list = listOf<SearchCard>(reply.list);
       list.page = 1;
       list.bigpage = n;
       state.scrollTop = 0;

@@ -1,4 +1,5 @@
 /** The recommended lecturer list: small pages of 10 grouped into big pages of five. */
+import { listOf } from '@/common/reply-fields';
 import type { ReplyEnvelope } from '@/common/types';
 import type { TeacherCard } from '@/pages/home/index/home-data';
 
@@ -31,7 +32,7 @@ export function initialState(): RecommendState {
  * is not appended again (a big page chosen twice, a small page answered twice).
  */
 export function mergeReply(state: RecommendState, reply: RecommendReply): void {
-  const list = Array.isArray(reply.list) ? reply.list : [];
+  const list = listOf<TeacherCard>(reply.list);
   const n = list.length;
   if (n >= 1 && n <= SMALL_PAGE_SIZE) {
     const listed = new Set(state.tearcherList.map((card) => String(card.id)));

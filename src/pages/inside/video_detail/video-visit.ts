@@ -3,6 +3,7 @@
  * playback by the network rules, and counts the visit's first play.
  */
 import { reactive } from 'vue';
+import { listOf } from '@/common/reply-fields';
 import { ajax } from '@/common/request';
 import type { ReplyEnvelope } from '@/common/types';
 import { getNetworkType } from '@/platform/native';
@@ -64,7 +65,7 @@ export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
     void ajax<VideoDetailReply>({ url: '/dynamic/video_detail', data: { id } }).then((reply) => {
       if (closed) return;
       state.video = reply.detail ?? {};
-      state.list = Array.isArray(reply.recommend) ? reply.recommend : [];
+      state.list = listOf<RecommendItem>(reply.recommend);
       return startPlayback();
     });
   }
