@@ -17,6 +17,7 @@ import { CITY_TREE, findCity } from '../data/cities.ts';
 import type { Lecturer } from '../data/lecturers.ts';
 import { levelName } from '../data/members.ts';
 import type { Handler, ServiceRequest, ServiceState } from '../service.ts';
+import { pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 export const ORDERS_PER_PAGE = 6;
@@ -184,16 +185,13 @@ const ownOrder = (caller: Caller, id: string | undefined): OrderRecord | undefin
 const orders = withCaller((req, caller) => {
   const status = intField(req, 'status', 0);
   const page = Math.max(1, intField(req, 'page', 1));
-  const start = (page - 1) * ORDERS_PER_PAGE;
-  const data = caller.store.orders
-    .filter((order) => order.userid === caller.account.userid && order.status === status)
-    .slice(start, start + ORDERS_PER_PAGE)
-    .map((order) => ({
-      id: order.id,
-      ...lecturerFields(lecturerById(order.teacherid)),
-      paid_money: order.paid_money,
-      status: order.status,
-    }));
+  const listed = caller.store.orders.filter((order) => order.userid === caller.account.userid && order.status === status);
+  const data = pageOf(listed, page, ORDERS_PER_PAGE).map((order) => ({
+    id: order.id,
+    ...lecturerFields(lecturerById(order.teacherid)),
+    paid_money: order.paid_money,
+    status: order.status,
+  }));
   return ok({ data });
 });
 

@@ -23,5 +23,4 @@ describe('a chosen company', () => {
     });
     expect(rows[0].id).toBe(502);
   });
-
 });

@@ -9,7 +9,6 @@ import { reactive } from 'vue';
 import { listOf } from '@/common/reply-fields';
 import { ajax } from '@/common/request';
 import type { DataReply } from '@/common/types';
-import { showToast } from '@/platform/ui';
 import { cancelOrder } from './cancel';
 import type { OrderSummary } from './types';
 
@@ -60,7 +59,6 @@ export function useOrderList() {
 
   function cancel(order: OrderSummary): void {
     void cancelOrder(order.id).then(() => {
-      showToast({ title: '取消成功' });
       state.list = state.list.filter((shown) => !sameId(shown, order));
       state.shifted = true;
     });
