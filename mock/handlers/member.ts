@@ -18,13 +18,13 @@ function waitingReview(state: ServiceState, account: Account | undefined): Revie
 }
 
 function memberStatus(account: Account | undefined, review: Review | null): Record<string, unknown> {
-  const base = review ? { is_remind: 1, ...review } : { is_remind: 0, pass: 0, pass_info: '' };
+  const remind = review ? { is_remind: 1, ...review } : { is_remind: 0, pass: 0, pass_info: '' };
+  const base = { background: '', ...remind };
   if (!account) {
-    return { ...base, background: '', name: '', avatar: '', level: 0, level_name: '', level_info: '开通会员，尊享专属特权', invio: 0, expiretime: '', amount: '0.00' };
+    return { ...base, name: '', avatar: '', level: 0, level_name: '', level_info: '开通会员，尊享专属特权', invio: 0, expiretime: '', amount: '0.00' };
   }
   return {
     ...base,
-    background: '',
     name: account.name,
     avatar: account.avatar,
     level: account.level,
