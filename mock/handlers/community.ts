@@ -1,6 +1,7 @@
 /** The community feed and its category filter. */
 import { CATEGORIES, categoryName, groupOf, POSTS, postPictures, userAvatar, type FeedPost } from '../data/community.ts';
 import type { Handler, ServiceState } from '../service.ts';
+import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 const PAGE_SIZE = 4;
@@ -71,10 +72,9 @@ const feed: Handler = (req, state) => {
   if (req.fields.type === 'hot') posts.sort((a, b) => popularity(b) - popularity(a));
   else posts.sort((a, b) => b.date.localeCompare(a.date));
   const viewer = sessionUser(req, state)?.userid;
-  const start = (page - 1) * PAGE_SIZE;
   return ok({
-    list: page < 1 ? [] : posts.slice(start, start + PAGE_SIZE).map((post) => feedPost(post, viewer)),
-    totals: Math.max(1, Math.ceil(posts.length / PAGE_SIZE)),
+    list: pageOf(posts, page, PAGE_SIZE).map((post) => feedPost(post, viewer)),
+    totals: pageCount(posts.length, PAGE_SIZE),
   });
 };
 
