@@ -82,6 +82,16 @@ test.describe('sign-in popup', () => {
     await expect(sheet(page).getByPlaceholder('请输入密码')).toHaveValue('secret1');
   });
 
+  test('an unknown number goes into the registration address whole, however it is typed', async ({ page, service }) => {
+    service.override('.login/login', { code: 0, status: 1 });
+    await openSheet(page);
+    await sheet(page).getByText('密码登录').click();
+    await sheet(page).getByPlaceholder('请输入手机号码').fill('138&x=1#000');
+    await sheet(page).getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.locator('section[data-route="pages/inside/register/register"]')).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('#/pages/inside/register/register?phone=138%26x%3D1%23000');
+  });
+
   test('a reply that passes but carries no session signs nobody in', async ({ page, service }) => {
     service.override('.login/login', { code: -1, status: 0, msg: '账号已停用', data: {} });
     await openSheet(page);
