@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
 import { open } from './booking-helpers';
-import { screen, signInSheet as sheet, signInThroughSheet, toast } from './helpers';
+import { gate, screen, signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 /** Scrolls the projects list to its end, from a little above it, so that the end is reached anew. */
@@ -103,10 +103,9 @@ test.describe('introduction and recruitment', () => {
   });
 
   test('"Pelmo招募" shows the empty state, then the article; signed in, "立即报名" opens the web form', async ({ page, service }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     service.override('/advertise/article', async () => {
-      await held;
+      await held.wait;
       return { code: 0, data: { text1: '<DIV>招募<img src="/uploads/banner/r.jpg" alt="招募海报" width="750"></DIV>' } };
     });
     await page.goto('/');
@@ -118,7 +117,7 @@ test.describe('introduction and recruitment', () => {
     await open(page, 'pages/home/recruit/recruit');
     const recruit = screen(page, 'pages/home/recruit/recruit');
     await expect(recruit.getByText('-- 空空如也 --')).toBeVisible();
-    release();
+    held.open();
     await expect(recruit.locator('.article')).toContainText('招募');
     await expect(recruit.locator('.article img')).toHaveAttribute('style', 'max-width:100%;height:auto;display:block;');
     await expectNoCriticalViolations(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ServiceStub } from './fixtures';
-import { screen } from './helpers';
+import { gate, screen } from './helpers';
 
 /** The shown page of the given route (the last one when the route is stacked twice). */
 export function pageOf(page: Page, route: string): Locator {
@@ -44,12 +44,11 @@ export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve
  * the returned function is called; the replies are then the service's own.
  */
 export async function holdReplies(service: ServiceStub, path: string): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = gate();
   const { handlers } = await import('../mock/handlers/index.ts');
   service.override(path, async (req, state) => {
-    await released;
+    await held.wait;
     return handlers[path](req, state);
   });
-  return release;
+  return held.open;
 }

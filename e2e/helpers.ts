@@ -105,3 +105,10 @@ export async function openSignedIn(page: Page, address: string): Promise<void> {
   await page.goto('about:blank');
   await page.goto(address);
 }
+
+/** A promise and the function that settles it, to hold a reply back. */
+export function gate(): { wait: Promise<void>; open: () => void } {
+  let open = () => {};
+  const wait = new Promise<void>((resolve) => (open = resolve));
+  return { wait, open };
+}

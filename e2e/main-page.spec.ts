@@ -1,6 +1,6 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { MAIN, scrollToBottom, signedIn } from './helpers';
+import { MAIN, gate, scrollToBottom, signedIn } from './helpers';
 
 const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name });
 
@@ -123,13 +123,12 @@ test.describe('main page', () => {
 
   test('a 403 reply signs out, tells the user and relaunches on the home tab', async ({ page, service }) => {
     await signedIn(page, { token: 'T403', userid: 8 });
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const check = gate();
     let calls = 0;
     service.override('/Updateapp/index', async () => {
       calls += 1;
       if (calls > 1) return { code: 0, data: { type: 0 } };
-      await gate;
+      await check.wait;
       return { code: 403, msg: '已在其他设备登录' };
     });
     await page.goto('/');
@@ -137,7 +136,7 @@ test.describe('main page', () => {
     // The loading mask blocks taps while the check runs, so the page is opened by its address.
     await page.evaluate(() => (location.hash = '#/pages/home/more_list/more_list'));
     await expect(page.locator('section[data-route="pages/home/more_list/more_list"]')).toBeVisible();
-    release();
+    check.open();
 
     const dialog = page.locator('.van-dialog');
     await expect(dialog).toContainText('账号已在其他设备登录！');

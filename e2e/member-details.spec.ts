@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { openSignedIn, screen, scrollToBottom, scrollToTop, signInSheet } from './helpers';
-import { gate, standIn, tierPopup } from './member-helpers';
+import { gate, openSignedIn, screen, scrollToBottom, scrollToTop, signInSheet } from './helpers';
+import { standIn, tierPopup } from './member-helpers';
 
 const ROUTE = 'pages/member/member_details/member_details';
 const ADDRESS = `/#/${ROUTE}`;

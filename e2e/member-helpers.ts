@@ -23,10 +23,3 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
   for (let i = 1; i <= 6; i++) await page.mouse.move(x + (dx * i) / 6, y);
   await page.mouse.up();
 }
-
-/** A promise and the function that settles it, to hold a reply back. */
-export function gate(): { wait: Promise<void>; open: () => void } {
-  let open = () => {};
-  const wait = new Promise<void>((resolve) => (open = resolve));
-  return { wait, open };
-}

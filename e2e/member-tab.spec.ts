@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
-import { MAIN, openSignedIn, screen, signInSheet, signInWithCode } from './helpers';
-import { gate, memberTab, standIn, swipe, tierPopup } from './member-helpers';
+import { MAIN, gate, openSignedIn, screen, signInSheet, signInWithCode } from './helpers';
+import { memberTab, standIn, swipe, tierPopup } from './member-helpers';
 
 const tab = (page: Page) => page.locator('.member-tab');
 const rows = (page: Page) => tierPopup(page).getByRole('radio');

@@ -1,6 +1,6 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { MAIN } from './helpers';
+import { MAIN, gate } from './helpers';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36';
 
@@ -17,10 +17,9 @@ test.describe('taps and scrolls right after a reply', () => {
 
   test('a tap on "立即更新" waits for the last call, then lands the moment it has ended', async ({ page, service }) => {
     service.offerUpdate(2);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const held = gate();
     service.override('/Index/index', async () => {
-      await held;
+      await held.wait;
       return { code: 0, list: { lectData: { list: [] } } };
     });
     await page.goto('/');
@@ -37,7 +36,7 @@ test.describe('taps and scrolls right after a reply', () => {
     await page.waitForTimeout(100);
     await expect(page.locator('.update-mask')).toContainText('发现新版本');
 
-    release();
+    held.open();
     await page.waitForFunction(() => !document.body.classList.contains('platform-blocked'), null, { polling: 'raf' });
     expect(await page.evaluate(indicatorCovers, point)).toBe(true);
     await page.touchscreen.tap(point.x, point.y);

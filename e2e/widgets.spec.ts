@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
+import { gate } from './helpers';
 
 const GREY = 'rgb(153, 153, 153)';
 const RED = 'rgb(244, 55, 79)';
@@ -79,11 +80,10 @@ test('tab strip stays at the top once scrolled past, returns to the flow, and re
 
 test.describe('filter bars', () => {
   test('linked bar reports a choice before the reload, whose list then shows in the other column', async ({ page, service }) => {
-    let answer: () => void = () => {};
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const answered = gate();
     const cities = [{ id: 300, name: '华北', list: [{ id: 301, name: '北京' }, { id: 302, name: '天津' }] }];
     service.override('/search/getcatagory', async () => {
-      await answered;
+      await answered.wait;
       return { code: 0, msg: 'success', list: cities };
     });
     await openLab(page, 'linked?type=lect');
@@ -101,7 +101,7 @@ test.describe('filter bars', () => {
     const request = await service.waitForRequest('/search/getcatagory');
     expect(request.fields).toEqual({ cate_type: 'lectcate', id: '11' });
     await expect(log(page)).toHaveText(['res 领导力|全部城市|综合排序']);
-    answer();
+    answered.open();
 
     await tabs.nth(1).click();
     await expect(page.locator('.filter-group')).toHaveText(['华北']);
