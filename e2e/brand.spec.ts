@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
 import { open } from './booking-helpers';
-import { gate, screen, signInSheet as sheet, signInThroughSheet, toast } from './helpers';
+import { gate, openSignInSheet, screen, signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 /** Scrolls the projects list to its end, from a little above it, so that the end is reached anew. */
@@ -108,9 +108,7 @@ test.describe('introduction and recruitment', () => {
       await held.wait;
       return { code: 0, data: { text1: '<DIV>招募<img src="/uploads/banner/r.jpg" alt="招募海报" width="750"></DIV>' } };
     });
-    await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByText('请登录', { exact: true }).click();
+    await openSignInSheet(page);
     await signInThroughSheet(page);
     await expect(sheet(page)).toHaveCount(0);
 

@@ -62,6 +62,14 @@ const DEMO_CODE = '1234';
 /** The app's sign-in sheet. */
 export const signInSheet = (page: Page): Locator => page.getByRole('dialog', { name: '请登录' });
 
+/** Starts the app signed out and opens the sign-in sheet from the "我的" tab's "请登录". */
+export async function openSignInSheet(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('请登录', { exact: true }).click();
+  await expect(signInSheet(page)).toBeVisible();
+}
+
 /** Switches the sign-in sheet `sheet` to its password mode and sends `mobile` and `password`. */
 export async function submitPassword(sheet: Locator, mobile: string, password: string): Promise<void> {
   await sheet.getByText('密码登录').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
-import { signInSheet, submitPassword, toast } from './helpers';
+import { openSignInSheet, signInSheet, submitPassword, toast } from './helpers';
 
 const NEW_PHONE = '13912345678';
 const REGISTER = 'section[data-route="pages/inside/register/register"]';
@@ -33,9 +33,7 @@ async function fillPerson(page: Page, name: string, password: string): Promise<v
 test.describe('company registration', () => {
   test('an unknown number registers with a searched company and starts a session in the store only', async ({ page, service }) => {
     await page.clock.install();
-    await page.goto('/');
-    await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByText('请登录', { exact: true }).click();
+    await openSignInSheet(page);
     await submitPassword(signInSheet(page), NEW_PHONE, 'whatever');
 
     await expect(page.locator(REGISTER)).toBeVisible();

@@ -1,15 +1,13 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { DEMO, MAIN, submitPassword, toast } from './helpers';
+import { DEMO, MAIN, openSignInSheet, submitPassword, toast } from './helpers';
 
 const RESET = 'section[data-route="pages/inside/password/reset"]';
 
 /** Opens the reset page the way a user does: from the sign-in popup's password mode. */
 async function openReset(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByText('请登录', { exact: true }).click();
+  await openSignInSheet(page);
   await page.getByText('密码登录').click();
   await page.getByText('忘记密码').click();
   await expect(page.locator(RESET).getByRole('heading')).toHaveText('重置密码');

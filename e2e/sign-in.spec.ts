@@ -1,14 +1,6 @@
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
-import type { Page } from '@playwright/test';
-import { DEMO, signInSheet as sheet, toast } from './helpers';
-
-async function openSheet(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByText('请登录', { exact: true }).click();
-  await expect(sheet(page)).toBeVisible();
-}
+import { DEMO, openSignInSheet as openSheet, signInSheet as sheet, toast } from './helpers';
 
 const sent = (service: ServiceStub, path: string) => service.requests(path).length;
 
