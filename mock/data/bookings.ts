@@ -5,6 +5,7 @@
 import type { MemberLevel } from './accounts.ts';
 import { LECTURERS, type Lecturer } from './lecturers.ts';
 import { levelName } from './members.ts';
+import { perInstance } from '../instance-data.ts';
 
 /** A lecture-fee voucher of one user for one lecturer. */
 export interface FeeVoucherRecord {
@@ -149,17 +150,8 @@ function seedStore(): BookingStore {
   };
 }
 
-const stores = new WeakMap<object, BookingStore>();
-
 /** The store of one service instance, keyed by its state. */
-export function bookingStore(state: object): BookingStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = seedStore();
-    stores.set(state, store);
-  }
-  return store;
-}
+export const bookingStore = perInstance(seedStore);
 
 /** A user's unused fee vouchers for a lecturer, highest face value first. */
 export function usableVouchers(store: BookingStore, userid: number, teacherid: number): FeeVoucherRecord[] {

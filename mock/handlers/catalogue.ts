@@ -6,7 +6,8 @@ import { LECTURERS, type Lecturer } from '../data/lecturers.ts';
 import { RECOMMEND_BIG_PAGE, RECOMMEND_SMALL_PAGE, RECOMMENDED } from '../data/recommended.ts';
 import { lecturerVideoById } from '../data/lecturer-details.ts';
 import { relatedVideos, VIDEO_URL, VIDEOS, type Video } from '../data/videos.ts';
-import type { Handler, ServiceState } from '../service.ts';
+import { perInstance } from '../instance-data.ts';
+import type { Handler } from '../service.ts';
 import { pageCount, pageOf, smallPageOf } from './paging.ts';
 import { fail, intField, ok } from './reply.ts';
 
@@ -66,16 +67,7 @@ const courseDetail: Handler = (req) => {
 };
 
 /** Plays counted per service instance, on top of the sample counts. */
-const extraPlays = new WeakMap<ServiceState, Map<number, number>>();
-
-function playsOf(state: ServiceState): Map<number, number> {
-  let plays = extraPlays.get(state);
-  if (!plays) {
-    plays = new Map();
-    extraPlays.set(state, plays);
-  }
-  return plays;
-}
+const playsOf = perInstance(() => new Map<number, number>());
 
 /** A catalogue video, or one of the videos that the lecturer pages list. */
 function videoById(id: number): Pick<Video, 'id' | 'title' | 'img'> | undefined {

@@ -1,5 +1,6 @@
 /** The community feed and its category filter. */
 import { CATEGORIES, categoryName, groupOf, POSTS, postPictures, userAvatar, type FeedPost } from '../data/community.ts';
+import { perInstance } from '../instance-data.ts';
 import type { Handler, ServiceState } from '../service.ts';
 import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
@@ -25,17 +26,10 @@ const categoryFilter: Handler = () =>
   });
 
 /** Posts with the likes and comments of one service instance; each instance starts from the sample data. */
-const instancePosts = new WeakMap<ServiceState, FeedPost[]>();
+export const postsOf = perInstance<FeedPost[]>(() =>
+  POSTS.map((post) => ({ ...post, likes: [...post.likes], comments: [...post.comments] })),
+);
 let nextCommentId = 95001;
-
-export function postsOf(state: ServiceState): FeedPost[] {
-  let posts = instancePosts.get(state);
-  if (!posts) {
-    posts = POSTS.map((post) => ({ ...post, likes: [...post.likes], comments: [...post.comments] }));
-    instancePosts.set(state, posts);
-  }
-  return posts;
-}
 
 function inCategory(post: FeedPost, cate: number): boolean {
   return cate === ALL || post.cateId === cate || groupOf(post.cateId)?.id === cate;

@@ -3,7 +3,8 @@ import { bookingStore, grantFeeVoucher } from '../data/bookings.ts';
 import { LECTURERS, type Lecturer } from '../data/lecturers.ts';
 import { casesOf, coursesOf, offersOf, profileOf, videosOf } from '../data/lecturer-details.ts';
 import { picture } from '../data/pictures.ts';
-import type { Handler, ServiceRequest, ServiceState } from '../service.ts';
+import { perInstance } from '../instance-data.ts';
+import type { Handler, ServiceRequest } from '../service.ts';
 import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
@@ -14,13 +15,7 @@ const CASE_PAGE_SIZE = 4;
 const TABS = ['讲师介绍', '主讲课程', '授课案例', '讲师视频'];
 
 /** Vouchers left per service instance, by "teacherid:level"; a fresh instance starts from the sample counts. */
-const vouchersLeft = new WeakMap<ServiceState, Map<string, number>>();
-
-function leftOf(state: ServiceState): Map<string, number> {
-  let left = vouchersLeft.get(state);
-  if (!left) vouchersLeft.set(state, (left = new Map()));
-  return left;
-}
+const leftOf = perInstance(() => new Map<string, number>());
 
 function lecturerOf(req: ServiceRequest): Lecturer | undefined {
   const id = intField(req, 'teacherid', 0);

@@ -1,7 +1,8 @@
 /** The deposit payment: its order, the order string for the payment provider and the payment result. */
 import { tierOrder } from '../data/members.ts';
 import { picture } from '../data/pictures.ts';
-import type { Handler, ServiceState } from '../service.ts';
+import { perInstance } from '../instance-data.ts';
+import type { Handler } from '../service.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 type Verdict = 'success' | 'fail';
@@ -16,13 +17,7 @@ interface DepositOrder {
 
 const PAYMENTS = ['alipay', 'wxpay'];
 const ORDER_DAY = '20270315';
-const orderBooks = new WeakMap<ServiceState, Map<string, DepositOrder>>();
-
-function ordersOf(state: ServiceState): Map<string, DepositOrder> {
-  let orders = orderBooks.get(state);
-  if (!orders) orderBooks.set(state, (orders = new Map()));
-  return orders;
-}
+const ordersOf = perInstance(() => new Map<string, DepositOrder>());
 
 /** Field `level`: the tier's order information; an unknown level is refused. */
 const memberOrder: Handler = (req) => {
