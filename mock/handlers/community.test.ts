@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createService, type Service } from '../service.ts';
+import { createService } from '../service.ts';
+import { call, demoToken as signIn } from './test-calls.ts';
 
-async function call(service: Service, path: string, fields: Record<string, string> = {}, token = '') {
-  return JSON.parse((await service.handle({ path, fields, headers: token ? { token } : {} })).body);
-}
-
-async function signIn(service: Service): Promise<string> {
-  return (await call(service, '.login/login', { mobile: '13800138000', password: '123456', device_id: '' })).data.token;
-}
 
 describe('feed actions', () => {
   it('need a session, toggle likes, add comments and replies, and delete only the own ones', async () => {

@@ -1,15 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createService, type Service } from '../service.ts';
+import { createService } from '../service.ts';
+import { call, demoToken as signIn } from './test-calls.ts';
 import { LECTURER_WITHOUT_LISTS } from '../data/lecturer-details.ts';
 
-async function call(service: Service, path: string, fields: Record<string, string>, token = '') {
-  const reply = await service.handle({ path, fields, headers: token ? { token } : {} });
-  return JSON.parse(reply.body);
-}
-
-async function signIn(service: Service): Promise<string> {
-  return (await call(service, '.login/index', { mobile: '13800138000', code: '1234', device_id: '' })).data.token;
-}
 
 describe('voucher exchange', () => {
   it('needs a session, refuses a grey offer, counts down and refuses when none is left', async () => {

@@ -1,13 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createService, type Service } from '../service.ts';
+import { createService } from '../service.ts';
+import { call, demoToken as signIn } from './test-calls.ts';
 
-async function call(service: Service, path: string, fields: Record<string, string> = {}, token = '') {
-  return JSON.parse((await service.handle({ path, fields, headers: token ? { token } : {} })).body);
-}
-
-async function signIn(service: Service): Promise<string> {
-  return (await call(service, '.login/index', { mobile: '13800138000', code: '1234', device_id: '' })).data.token;
-}
 
 afterEach(() => vi.unstubAllEnvs());
 

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createService, type Service } from '../service.ts';
 import { exchange } from './orders.ts';
-
-async function call(service: Service, path: string, fields: Record<string, string>, token: string) {
-  const reply = await service.handle({ path, fields, headers: { token } });
-  return JSON.parse(reply.body);
-}
+import { call, demoToken } from './test-calls.ts';
 
 async function demoSession(): Promise<{ service: Service; token: string }> {
   const service = createService();
-  const reply = await call(service, '.login/login', { mobile: '13800138000', password: '123456', device_id: '' }, '');
-  return { service, token: reply.data.token };
+  return { service, token: await demoToken(service) };
 }
 
 /** A booking of lecturer 101 (28000 a day) for two days with the vouchers 501 (300) and 502 (200). */

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createService } from '../service.ts';
+import { call } from './test-calls.ts';
 
-const call = async (service: ReturnType<typeof createService>, path: string, fields: Record<string, string> = {}, token = '') =>
-  JSON.parse((await service.handle({ path, fields, headers: token ? { token } : {} })).body);
 
 describe('registration and profile', () => {
   it('finds companies by part of the plain name; a registered number then signs in with the demo code and edits its profile', async () => {
