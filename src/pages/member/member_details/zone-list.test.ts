@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyZonePage, lecturerRoute, type ZoneList } from './zone-list';
+import { applyZonePage, zoneCardRoute, type ZoneList } from './zone-list';
 
 const a = { teacherid: 1 };
 const b = { teacherid: 2 };
@@ -31,5 +31,5 @@ it.each([
   ['T9', '/pages/inside/secondkill/secondkill?id=T9&type=0'],
   ['5&type=1#x', '/pages/inside/secondkill/secondkill?id=5%26type%3D1%23x&type=0'],
 ])('a card of lecturer %s opens the lecturer page with type 0', (teacherid, route) => {
-  expect(lecturerRoute({ teacherid })).toBe(route);
+  expect(zoneCardRoute({ teacherid })).toBe(route);
 });

@@ -50,6 +50,6 @@ export function applyZonePage(state: ZoneList, asked: ZoneAsk, data: unknown): b
 }
 
 /** The lecturer page of a card, opened as the lecturer lists open it. */
-export function lecturerRoute(lecturer: ZoneLecturer): string {
+export function zoneCardRoute(lecturer: ZoneLecturer): string {
   return teacherRoute(lecturer.teacherid ?? '');
 }
