@@ -42,6 +42,8 @@ export interface PageDataOptions<T = unknown> {
   url: string;
   data?: Fields;
   info?: string;
+  /** Reads the entries of a page's `list` (a reader of `src/api`); without it they are taken as they come. */
+  entries?: (list: unknown[]) => T[];
   success?: (record: PagedList<T> & ReplyEnvelope) => void;
   fail?: (info: string | undefined) => void;
 }
@@ -228,7 +230,7 @@ export function getPageData<T = unknown>(options: PageDataOptions<T>): void {
         showToast({ title: page === 1 ? '暂无更多数据' : info, duration: 1000 });
         return;
       }
-      const list = items.concat(reply.list as T[]);
+      const list = items.concat(options.entries ? options.entries(reply.list) : (reply.list as T[]));
       const record = { list, page, totals: reply.totals, ...reply } as PagedList<T> & ReplyEnvelope;
       options.success?.(record);
       paged.list = list;

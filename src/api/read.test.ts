@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { fen, formatYuan, id, list, num, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
+
+const entry = record({ id, name: text });
+const reply = record({
+  title: text,
+  count: num,
+  price: fen,
+  items: list(entry),
+  pics: pictures,
+  owner: recordOr({ name: text }),
+  coupon: recordOrNull({ par: fen }),
+});
+
+describe('reply reading', () => {
+  it('reads a body that is not a record as the empty reading', () => {
+    const empty = { title: '', count: 0, price: 0, items: [], pics: [], owner: { name: '' }, coupon: null };
+    for (const body of [null, 3, 'x', [], undefined, true]) expect(read(reply, body)).toEqual(empty);
+  });
+
+  it('keeps only record entries of a list, each field read', () => {
+    const body = { items: [null, { id: 11, name: 5 }, 0, 'x', [], { id: '12' }, { name: null }] };
+    expect(read(reply, body).items).toEqual([
+      { id: '11', name: '5' },
+      { id: '12', name: '' },
+      { id: '', name: '' },
+    ]);
+  });
+
+  it.each([
+    [['a.png', null, 3, '', 'b.png'], ['a.png', 'b.png']],
+    ['one.png', ['one.png']],
+    ['', []],
+    [{ 0: 'a' }, []],
+  ])('reads pictures %j as %j', (pics, expected) => {
+    expect(read(reply, { pics }).pics).toEqual(expected);
+  });
+
+  it('reads a record field that is not a record as its empty value', () => {
+    expect(read(reply, { owner: [1], coupon: 'x' })).toMatchObject({ owner: { name: '' }, coupon: null });
+    expect(read(reply, { owner: { name: 'A' }, coupon: { par: '20' } })).toMatchObject({ owner: { name: 'A' }, coupon: { par: 2000 } });
+  });
+
+  it.each([
+    ['12.5', 1250],
+    [12.5, 1250],
+    [299.9, 29990],
+    ['', 0],
+    [-3, 0],
+    ['abc', 0],
+    [null, 0],
+    [Infinity, 0],
+  ])('reads money %j as %d fen', (amount, expected) => {
+    expect(toFen(amount)).toBe(expected);
+    expect(read(reply, { price: amount }).price).toBe(expected);
+  });
+
+  it.each([
+    [1250, '12.5'],
+    [1200, '12'],
+    [1, '0.01'],
+    [29990, '299.9'],
+    [0, '0'],
+    [-2000, '-20'],
+  ])('writes %d fen as %s yuan', (amount, expected) => {
+    expect(formatYuan(amount)).toBe(expected);
+  });
+
+  it.each([
+    [11, '11', true],
+    ['5', 5, true],
+    ['', '', false],
+    [null, undefined, false],
+    [1, 2, false],
+    [{}, {}, false],
+  ])('sameId(%j, %j) is %s', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+  });
+
+  it('never throws and keeps lists of their kind for any JSON value', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.jsonValue(), (body, items) => {
+        const result = read(reply, { ...(typeof body === 'object' && body && !Array.isArray(body) ? body : {}), items, pics: items });
+        expect(result.items.every((item) => typeof item.id === 'string' && typeof item.name === 'string')).toBe(true);
+        expect(result.pics.every((address) => typeof address === 'string')).toBe(true);
+      }),
+    );
+  });
+});

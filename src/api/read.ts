@@ -1,0 +1,122 @@
+/**
+ * The building blocks of the reply readers. Every endpoint's reply shape is a
+ * valibot schema built from these; reading never throws, it normalises:
+ * - a list keeps only the entries of its kind, and anything else reads as an empty list;
+ * - a record that is not a record reads as its empty value;
+ * - texts and ids: a number reads as its digits, anything else that is not a text as "";
+ * - money reads in whole fen, never negative; a non-number counts as 0.
+ */
+import * as v from 'valibot';
+
+export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
+export type Entries = v.ObjectEntries;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text as a reply gives it: a finite number reads as its digits, anything else not a text as "". */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A number as a reply gives it (a number or numeric text); anything else counts as 0. */
+export function asNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Whole fen of an amount in yuan; a non-number counts as 0 and an amount below 0 reads 0. */
+export function toFen(value: unknown): number {
+  return Math.max(0, Math.round(asNumber(value) * 100));
+}
+
+/** Yuan of an amount in fen, written without float noise: 1250 → "12.5", 1200 → "12", 1 → "0.01". */
+export function formatYuan(fen: number): string {
+  const whole = Math.round(fen);
+  const sign = whole < 0 ? '-' : '';
+  const abs = Math.abs(whole);
+  const cents = abs % 100;
+  const yuan = String(Math.floor(abs / 100));
+  if (cents === 0) return sign + yuan;
+  return `${sign}${yuan}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
+}
+
+/** Ids compare by value as texts: 11 and "11" are one id. An absent or empty id equals nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = asText(a);
+  return left !== '' && left === asText(b);
+}
+
+/**
+ * A field read by `read`; a missing key reads as `read(undefined)`. Every reading
+ * is idempotent, so running it again on that default changes nothing.
+ */
+const field = <T>(read: (value: unknown) => T) => v.optional(v.pipe(v.unknown(), v.transform(read)), () => read(undefined));
+
+/** A text field (see `asText`). */
+export const text = field(asText);
+/** An id field, read as a text; compare ids with `sameId`. */
+export const id = text;
+/** A number field (see `asNumber`). */
+export const num = field(asNumber);
+/** An amount of money in yuan, read in whole fen (see `toFen`). */
+export const fen = field(toFen);
+/** A field kept as the reply gives it, for values the app hands on without reading them. */
+export const raw = v.optional(v.unknown());
+
+/** Entries of `value` that `item` reads; a value that is not a list has none. */
+export function entriesOf<T>(item: Schema<T>, value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  const kept: T[] = [];
+  for (const entry of value) {
+    const result = v.safeParse(item, entry);
+    if (result.success) kept.push(result.output);
+  }
+  return kept;
+}
+
+/** A list field that keeps only the entries `item` reads; anything that is not a list reads as empty. */
+export const list = <T>(item: Schema<T>) => field((value) => entriesOf(item, value));
+
+/** A record with these fields (a list is not one); an entry that is not a record is dropped from its list. */
+export const record = <E extends Entries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+
+export type RecordSchema<T = unknown> = Schema<T>;
+
+/** A record field; a value that is not a record reads as the record of its fields' empty readings. */
+export const recordOr = <E extends Entries>(entries: E) => {
+  const schema = record(entries);
+  return field((value) => read(schema, value));
+};
+
+/** A record field; a value that is not a record reads as null. */
+export const recordOrNull = <E extends Entries>(entries: E) => {
+  const schema = record(entries);
+  return field((value) => (isRecord(value) ? read(schema, value) : null));
+};
+
+/** Picture addresses: the texts of a list (empty ones dropped); one address given alone reads as a list of it. */
+export const pictures = field((value): string[] => {
+  if (typeof value === 'string') return value === '' ? [] : [value];
+  return entriesOf(v.string(), value).filter((address) => address !== '');
+});
+
+/**
+ * Reads a reply (or any value) with a schema of records; never throws: a value
+ * that is not a record reads as the schema's reading of an empty record.
+ */
+export function read<T>(schema: RecordSchema<T>, value: unknown): T {
+  const result = v.safeParse(schema, isRecord(value) ? value : {});
+  return result.success ? result.output : v.parse(schema, {});
+}
+
+/** A reader function of a record schema, for `.then(reader(schema))`. */
+export const reader =
+  <T>(schema: RecordSchema<T>) =>
+  (value: unknown): T =>
+    read(schema, value);
+
+export type Read<S extends Schema> = v.InferOutput<S>;
