@@ -153,16 +153,25 @@ export async function uploadFile(options: UploadOptions): Promise<HttpResult> {
   return send(options.url, { method: 'POST', headers: options.header, body: form }, options.timeout, 'uploadFile');
 }
 
-/** Downloads to a local object; `onProgress` hears the percentage whenever more has arrived. */
+/**
+ * Downloads to a local object; `onProgress` hears the percentage whenever more has arrived.
+ * `timeout` counts the time without a byte arriving, not the whole download: a download that
+ * keeps arriving runs to its end however long it takes.
+ */
 export async function downloadFile(
   url: string,
   timeout: number,
   onProgress?: (progress: number) => void,
 ): Promise<DownloadOutcome> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeout);
+  let timer = setTimeout(() => controller.abort(), timeout);
+  const stillArriving = (): void => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), timeout);
+  };
   try {
     const res = await fetch(url, { signal: controller.signal });
+    stillArriving();
     const total = Number(res.headers.get('content-length')) || 0;
     const chunks: Uint8Array[] = [];
     let received = 0;
@@ -170,6 +179,7 @@ export async function downloadFile(
     while (reader) {
       const { done, value } = await reader.read();
       if (done) break;
+      stillArriving();
       chunks.push(value);
       received += value.length;
       if (total > 0) onProgress?.(Math.min(100, Math.floor((received / total) * 100)));

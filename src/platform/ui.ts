@@ -17,6 +17,7 @@ import './ui.css';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { topPage, type PageEntry } from './navigation';
+import { isOnTop, onPageClosed, onPageRevealed, ownerPage, type PageOwner } from './lifetime';
 import { afterNextPaint, loadOnce } from './idle';
 
 /** Stacking level of the runtime's own controls. */
@@ -46,6 +47,10 @@ export interface ModalResult {
 interface PendingModal {
   options: ModalOptions;
   resolve: (result: ModalResult) => void;
+  /** The page the dialog belongs to: it shows only while that page is on top, and closes with it. */
+  owner: PageOwner;
+  /** Stops watching the owner page. */
+  release: () => void;
 }
 
 /**
@@ -57,13 +62,15 @@ type DialogCall = DialogOptions & { zIndex: number; onClosed: () => void };
 
 /** Vant's dialog is a single instance, so dialogs wait here for their turn. */
 const modalQueue: PendingModal[] = [];
-let modalOnScreen = false;
+let modalOnScreen: PendingModal | null = null;
 
+/** Opens the first waiting dialog whose page is on top; the others wait for their page. */
 function openNextModal(): void {
   if (modalOnScreen) return;
-  const next = modalQueue.shift();
-  if (!next) return;
-  modalOnScreen = true;
+  const index = modalQueue.findIndex((pending) => isOnTop(pending.owner));
+  if (index < 0) return;
+  const [next] = modalQueue.splice(index, 1);
+  modalOnScreen = next;
   const { options, resolve } = next;
   const dialog: DialogCall = {
     title: options.title ?? '',
@@ -78,7 +85,9 @@ function openNextModal(): void {
     teleport: overlayRoot(),
     zIndex: OVERLAY_Z_INDEX,
     onClosed: () => {
-      modalOnScreen = false;
+      if (modalOnScreen !== next) return;
+      next.release();
+      modalOnScreen = null;
       openNextModal();
     },
   };
@@ -105,11 +114,35 @@ export function loadDialogControls(): Promise<typeof import('./modal-dialog')> {
  * Shows a modal dialog; dialogs opened while one is up wait their turn.
  * Resolves when a button closes it; the next dialog shows once it has gone.
  */
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+export function showModal(options: ModalOptions, owner: PageOwner = ownerPage()): Promise<ModalResult> {
   return new Promise((resolve) => {
-    modalQueue.push({ options, resolve });
+    if (owner?.closed) return;
+    const pending: PendingModal = { options, resolve, owner, release: () => {} };
+    const stopClose = onPageClosed(owner, () => dropModal(pending));
+    const stopReveal = onPageRevealed(owner, openNextModal);
+    pending.release = () => {
+      stopClose();
+      stopReveal();
+    };
+    modalQueue.push(pending);
     openNextModal();
   });
+}
+
+/** A dialog whose page has closed goes unanswered: out of the queue, or off the screen. */
+function dropModal(pending: PendingModal): void {
+  const index = modalQueue.indexOf(pending);
+  if (index >= 0) {
+    modalQueue.splice(index, 1);
+    pending.release();
+  } else if (modalOnScreen === pending) {
+    pending.release();
+    modalOnScreen = null;
+    void loadDialogControls().then(({ closeDialog }) => {
+      closeDialog();
+      openNextModal();
+    });
+  }
 }
 
 // ----------------------------------------------------------------- toasts
@@ -223,22 +256,27 @@ export function closeWaiting(): void {
 
 type SheetProps = Omit<InstanceType<typeof PickerSheet>['$props'], 'teleport' | 'zIndex' | 'onDone' | 'onClosed'>;
 
-/** Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed. */
+/** Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed; it closes unanswered with its page. */
 async function openSheet(props: SheetProps): Promise<SheetResult> {
+  const owner = ownerPage();
   // The picker and its styles load with the first picker opened, not with the app.
   const { default: PickerSheet } = await import('./PickerSheet.vue');
   return new Promise((resolve) => {
+    if (owner?.closed) return;
     const host = document.createElement('div');
     document.body.appendChild(host);
+    const remove = (): void => {
+      stopWatching();
+      app.unmount();
+      host.remove();
+    };
+    const stopWatching = onPageClosed(owner, remove);
     const app = createApp(PickerSheet, {
       ...props,
       teleport: overlayRoot(),
       zIndex: OVERLAY_Z_INDEX,
       onDone: resolve,
-      onClosed: () => {
-        app.unmount();
-        host.remove();
-      },
+      onClosed: remove,
     });
     app.mount(host);
   });

@@ -1,0 +1,119 @@
+/**
+ * Page lifetimes: what a page starts ends with it.
+ *
+ * Calls, dialogs, sheets, overlays and timers belong to the page whose code
+ * started them: the page a component is drawn in while it sets up, the top
+ * page otherwise (a tap, a reply or a timer runs the top page's code). When
+ * that page is closed, what it still waits for never happens and what it has
+ * open is closed; while it lies beneath another page, what it waits for waits
+ * until it is on top again.
+ */
+import { getCurrentInstance, inject, onUnmounted } from 'vue';
+import { topPage, type PageEntry } from './navigation';
+import { PAGE_KEY } from './page';
+
+/**
+ * What something belongs to: a page, or null for the app itself (which outlives every page);
+ * undefined while there is no page at all.
+ */
+export type PageOwner = PageEntry | null | undefined;
+
+/** The page that the running code belongs to. */
+export function ownerPage(): PageEntry | undefined {
+  const own = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined;
+  return own ?? topPage();
+}
+
+/** Whether `page` is on top; the app and a missing page count as on top: there is no page to wait for. */
+export function isOnTop(page: PageOwner): boolean {
+  return !page || (!page.closed && topPage() === page);
+}
+
+/** Runs `run` when `page` is closed; the returned function cancels that. */
+export function onPageClosed(page: PageOwner, run: () => void): () => void {
+  if (!page) return () => {};
+  if (page.closed) {
+    run();
+    return () => {};
+  }
+  page.closers.add(run);
+  return () => page.closers.delete(run);
+}
+
+/** Runs `run` each time `page` comes back on top, until the returned function is called or the page closes. */
+export function onPageRevealed(page: PageOwner, run: () => void): () => void {
+  if (!page || page.closed) return () => {};
+  page.revealers.add(run);
+  return () => page.revealers.delete(run);
+}
+
+/** Resolves once `page` is on top: at once when it is, when it comes back on top, never once it has closed. */
+export function whenOnTop(page: PageOwner): Promise<void> {
+  if (isOnTop(page)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onPageRevealed(page, () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The value of `promise`, handed to its continuation only while `page` is on top:
+ * it waits while the page is covered and never arrives once the page has closed.
+ */
+export function forPage<T>(page: PageOwner, promise: Promise<T>): Promise<T> {
+  return promise.then((value) => whenOnTop(page).then(() => value));
+}
+
+/** Cancels a timer. */
+export type Cancel = () => void;
+
+export interface PageTimers {
+  /** Runs `run` once after `ms`. */
+  after(ms: number, run: () => void): Cancel;
+  /** Runs `run` every `ms`. */
+  every(ms: number, run: () => void): Cancel;
+  /** Cancels every timer started here. */
+  clear(): void;
+}
+
+/**
+ * Timers of the calling component (or of the running page's code): they end when
+ * the component is unmounted, or when their page closes, whichever comes first.
+ */
+export function useTimers(): PageTimers {
+  const running = new Map<ReturnType<typeof setTimeout>, Cancel>();
+  const page = ownerPage();
+  const clear = (): void => {
+    for (const cancel of [...running.values()]) cancel();
+  };
+  const stopWatching = onPageClosed(page, clear);
+  if (getCurrentInstance()) {
+    onUnmounted(() => {
+      clear();
+      stopWatching();
+    });
+  }
+  const start = (repeat: boolean, ms: number, run: () => void): Cancel => {
+    if (page?.closed) return () => {};
+    const timer = repeat
+      ? setInterval(run, ms)
+      : setTimeout(() => {
+          running.delete(timer);
+          run();
+        }, ms);
+    const cancel = (): void => {
+      if (repeat) clearInterval(timer);
+      else clearTimeout(timer);
+      running.delete(timer);
+    };
+    running.set(timer, cancel);
+    return cancel;
+  };
+  return {
+    after: (ms, run) => start(false, ms, run),
+    every: (ms, run) => start(true, ms, run),
+    clear,
+  };
+}
