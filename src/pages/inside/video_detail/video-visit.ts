@@ -22,7 +22,7 @@ export interface VideoVisitOptions {
 export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
   const store = useSessionStore();
   // The video is an empty record until the detail has arrived.
-  const state = reactive({ video: {} as Partial<VideoDetail>, list: [] as RelatedVideo[], isPlay: false });
+  const state = reactive<{ video: Partial<VideoDetail>; list: RelatedVideo[]; isPlay: boolean }>({ video: {}, list: [], isPlay: false });
   /** A count is under way, from the start of its delay until its request has ended. */
   let counting = false;
   let closed = false;
@@ -42,10 +42,10 @@ export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
   }
 
   function init(): void {
-    void fetchVideo(id).then((reply) => {
+    void fetchVideo(id).then(({ detail, recommend }) => {
       if (closed) return;
-      state.video = reply.detail;
-      state.list = reply.recommend;
+      state.video = detail;
+      state.list = recommend;
       return startPlayback();
     });
   }
