@@ -66,6 +66,14 @@ export const fen = field(toFen);
 /** A field kept as the reply gives it, for values the app hands on without reading them. */
 export const raw = v.optional(v.unknown());
 
+/** Whether a value is set: present and neither null, false, the number 0 nor the empty text. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** A yes/no field that is yes when its value is set (see `isSet`). */
+export const flag = field(isSet);
+
 /** Entries of `value` that `item` reads; a value that is not a list has none. */
 export function entriesOf<T>(item: Schema<T>, value: unknown): T[] {
   if (!Array.isArray(value)) return [];

@@ -4,18 +4,6 @@ import type { TabRecord } from '@/components/types';
 import type { PageEntry } from '@/platform/navigation';
 import { measureOnPage, scrollPageTo } from '@/platform/page-measure';
 
-export interface CourseDetail {
-  title?: string;
-  web_face?: string;
-  teacherid?: number | string;
-  tname?: string;
-  web_people?: string;
-  web_type?: string;
-  web_background?: string;
-  web_goal?: string;
-  web_content?: string;
-}
-
 export type SectionField = 'web_background' | 'web_goal' | 'web_content';
 
 export interface SectionTab extends TabRecord {

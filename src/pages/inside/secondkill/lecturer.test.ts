@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { lecturerDetailReply } from '@/api/lecturer';
+import { read } from '@/api/read';
 import { priceLine, tabLabels } from './lecturer';
+
+/** The detail reply as the page reads it, from its `data` and `tabBar`. */
+const detailOf = (data: Record<string, unknown>, tabBar?: unknown) => read(lecturerDetailReply, { data, tabBar });
 
 describe('price line under "立即预定"', () => {
   it.each<[unknown, unknown, string]>([
@@ -18,10 +23,14 @@ describe('price line under "立即预定"', () => {
     [0, '50', '最高减￥50'],
     [undefined, undefined, ''],
     [0, 0, ''],
-    ['面议', 200, ''],
-    [Number.NaN, 200, ''],
+    ['12.5', '2.5', '券后最低￥10'],
+    ['面议', 200, '最高减￥200'],
+    [-3, '12.5', '最高减￥12.5'],
+    [Number.NaN, 200, '最高减￥200'],
+    ['', 'abc', ''],
   ])('salary %j, max_coupon %j: "%s"', (salary, maxCoupon, line) => {
-    expect(priceLine(salary, maxCoupon)).toBe(line);
+    const { data } = detailOf({ salary, max_coupon: maxCoupon });
+    expect(priceLine(data.salary, data.max_coupon)).toBe(line);
   });
 });
 
@@ -34,11 +43,11 @@ describe('tab labels', () => {
       { title: '视频', showTab: '1' },
       { title: '更多', showTab: 1 },
     ];
-    expect(tabLabels(tabBar)).toEqual([
+    expect(tabLabels(detailOf({}, tabBar).tabBar)).toEqual([
       { position: 0, title: '讲师介绍' },
       { position: 2, title: '案例' },
       { position: 3, title: '视频' },
     ]);
-    expect(tabLabels(undefined)).toEqual([]);
+    expect(tabLabels(detailOf({}, undefined).tabBar)).toEqual([]);
   });
 });

@@ -16,6 +16,8 @@ vi.mock('@/components/community-list.vue', () => ({
 }));
 
 const { default: Secondkill } = await import('./secondkill.vue');
+const { lecturerDetailReply } = await import('@/api/lecturer');
+const { read } = await import('@/api/read');
 const { default: VoucherBox } = await import('./voucher-box.vue');
 
 const ALL_TABS = ['讲师介绍', '主讲课程', '授课案例', '讲师视频'].map((title) => ({ title, showTab: 1 }));
@@ -52,7 +54,7 @@ describe('lecturer page tabs', () => {
     expect(calls).toHaveLength(0);
 
     await tapLabel(wrapper, '主讲课程');
-    expect(calls.map((c) => [c.url, c.data])).toEqual([['/Directory/course', { teacherid: 101, page: 1 }]]);
+    expect(calls.map((c) => [c.url, c.data])).toEqual([['/Directory/course', { teacherid: '101', page: 1 }]]);
     await calls[0].answer({ code: 0, lists: [], totals: 1 });
     expect(wrapper.find('.no-data').exists()).toBe(true);
     await tapLabel(wrapper, '主讲课程');
@@ -92,7 +94,7 @@ describe('lecturer page tabs', () => {
     await tapLabel(wrapper, '授课案例');
     await tapLabel(wrapper, '讲师视频');
     await tapLabel(wrapper, '授课案例');
-    expect(feed.getData.mock.calls).toEqual([[{ page: 1, teacherid: 101 }], [{ page: 1, teacherid: 101 }]]);
+    expect(feed.getData.mock.calls).toEqual([[{ page: 1, teacherid: '101' }], [{ page: 1, teacherid: '101' }]]);
     expect(calls.map((c) => c.url)).toEqual(['/Directory/videos']);
     expect(wrapper.find('.feed').exists()).toBe(true);
   });
@@ -100,11 +102,13 @@ describe('lecturer page tabs', () => {
 
 describe('voucher box', () => {
   it('a grey card sends nothing; a claim toasts the message and changes no card', async () => {
-    const coupons = [
-      { level: 3, par: 1200, level_name: '铂金专享券', ct: 2, name: '铂金', light: 0 },
-      { level: 1, par: 300, level_name: '新客专享券', ct: 20, name: '通用', light: 1 },
-    ];
-    const wrapper = mount(VoucherBox, { props: { coupons, rule: '规则文本', teacherid: 101 } });
+    const { coupon: coupons } = read(lecturerDetailReply, {
+      coupon: [
+        { level: 3, par: 1200, level_name: '铂金专享券', ct: 2, name: '铂金', light: 0 },
+        { level: 1, par: 300, level_name: '新客专享券', ct: 20, name: '通用', light: 1 },
+      ],
+    });
+    const wrapper = mount(VoucherBox, { props: { coupons, rule: '规则文本', teacherid: '101' } });
     const cards = wrapper.findAll('.voucher-card');
     expect(cards.map((c) => c.classes('voucher-grey'))).toEqual([true, false]);
 
@@ -113,8 +117,8 @@ describe('voucher box', () => {
     await cards[1].trigger('click');
     await cards[1].trigger('click');
     expect(calls.map((c) => [c.url, c.data])).toEqual([
-      ['.person/exchange', { level: 1, teacherid: 101 }],
-      ['.person/exchange', { level: 1, teacherid: 101 }],
+      ['.person/exchange', { level: '1', teacherid: '101' }],
+      ['.person/exchange', { level: '1', teacherid: '101' }],
     ]);
     await calls[0].answer({ code: 0, msg: '兑换成功' });
     expect(ui.showToast).toHaveBeenCalledWith({ title: '兑换成功' });

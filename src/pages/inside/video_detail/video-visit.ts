@@ -3,32 +3,11 @@
  * playback by the network rules, and counts the visit's first play.
  */
 import { reactive } from 'vue';
-import { listOf } from '@/common/reply-fields';
-import { ajax } from '@/common/request';
-import type { ReplyEnvelope } from '@/common/types';
+import { countVideoPlay, fetchVideo, type RelatedVideo, type VideoDetail } from '@/api/lecturer';
 import { getNetworkType } from '@/platform/native';
 import { hideLoading, showLoading, showModal } from '@/platform/ui';
 import type { VideoContext } from '@/platform/video';
 import { useSessionStore } from '@/store/session';
-
-export interface VideoDetail {
-  img?: string;
-  video_url?: string;
-  title?: string;
-}
-
-export interface RecommendItem {
-  id: number | string;
-  info?: string;
-  pv?: number | string;
-  time?: string;
-  img?: string;
-}
-
-export interface VideoDetailReply extends ReplyEnvelope {
-  detail?: VideoDetail;
-  recommend?: RecommendItem[];
-}
 
 /** Delay between the start of playback and the play count. */
 export const COUNT_DELAY_MS = 300;
@@ -42,7 +21,8 @@ export interface VideoVisitOptions {
 
 export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
   const store = useSessionStore();
-  const state = reactive({ video: {} as VideoDetail, list: [] as RecommendItem[], isPlay: false });
+  // The video is an empty record until the detail has arrived.
+  const state = reactive<{ video: Partial<VideoDetail>; list: RelatedVideo[]; isPlay: boolean }>({ video: {}, list: [], isPlay: false });
   /** A count is under way, from the start of its delay until its request has ended. */
   let counting = false;
   let closed = false;
@@ -62,22 +42,18 @@ export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
   }
 
   function init(): void {
-    void ajax<VideoDetailReply>({ url: '/dynamic/video_detail', data: { id } }).then((reply) => {
+    void fetchVideo(id).then(({ detail, recommend }) => {
       if (closed) return;
-      state.video = reply.detail ?? {};
-      state.list = listOf<RecommendItem>(reply.recommend);
+      state.video = detail;
+      state.list = recommend;
       return startPlayback();
     });
   }
 
   function countPlay(): void {
     counting = true;
-    void ajax({
-      url: '/Directory/hit_video',
-      data: { videoid: id },
-      complete: () => {
-        counting = false;
-      },
+    void countVideoPlay(id, () => {
+      counting = false;
     }).then(() => {
       state.isPlay = true;
     });
