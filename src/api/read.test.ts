@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fen, formatYuan, id, list, num, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
+import { fen, flag, formatYuan, id, list, listOrNull, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
 
 const entry = record({ id, name: text });
 const reply = record({
@@ -65,6 +65,34 @@ describe('reply reading', () => {
     [-2000, '-20'],
   ])('writes %d fen as %s yuan', (amount, expected) => {
     expect(formatYuan(amount)).toBe(expected);
+  });
+
+  const optional = record({ count: numOrNull, on: flag, items: listOrNull(entry) });
+  it.each<[unknown, number | null, boolean]>([
+    [undefined, null, false],
+    [null, null, false],
+    ['', null, false],
+    ['abc', null, false],
+    [0, 0, false],
+    ['0', 0, false],
+    [3, 3, true],
+    [' 2.5 ', 2.5, true],
+    [-1, -1, true],
+    [true, null, true],
+    [false, null, false],
+    [[1], null, false],
+  ])('reads %j as the number %j and the flag %s', (value, count, on) => {
+    expect(read(optional, { count: value, on: value })).toMatchObject({ count, on });
+  });
+
+  it.each([
+    [undefined, null],
+    [{ 0: { id: 1 } }, null],
+    ['x', null],
+    [[], []],
+    [[null, 0, { id: 7 }, 'x', [], { name: 'A' }], [{ id: '7', name: '' }, { id: '', name: 'A' }]],
+  ])('reads a list whose absence matters, %j, as %j', (items, expected) => {
+    expect(read(optional, { items }).items).toEqual(expected);
   });
 
   it.each([
