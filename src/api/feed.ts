@@ -5,7 +5,7 @@
  */
 import * as v from 'valibot';
 import { ajax, type Fields } from '@/common/request';
-import { flag, id, list, listOrNull, numOrNull, pictures, raw, read, reader, record, recordOr, recordOrNull, text, type Read } from './read';
+import { id, list, listOrNull, nonZero, numOrNull, pictures, raw, read, reader, record, recordOr, recordOrNull, text, type Read } from './read';
 
 /** Tag texts; entries that are not texts are dropped. */
 const tags = list(v.string());
@@ -38,7 +38,7 @@ export const communityPost = record({
   cityname: text,
   cate: text,
   /** The signed-in user likes the post. */
-  isZan: flag,
+  isZan: nonZero,
   zan: recordOr({ list: list(postLike) }),
   comment: recordOr({ list: list(postComment) }),
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fen, flag, formatYuan, id, list, listOrNull, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
+import { fen, nonZero, formatYuan, id, list, listOrNull, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
 
 const entry = record({ id, name: text });
 const reply = record({
@@ -67,7 +67,7 @@ describe('reply reading', () => {
     expect(formatYuan(amount)).toBe(expected);
   });
 
-  const optional = record({ count: numOrNull, on: flag, items: listOrNull(entry) });
+  const optional = record({ count: numOrNull, on: nonZero, items: listOrNull(entry) });
   it.each<[unknown, number | null, boolean]>([
     [undefined, null, false],
     [null, null, false],

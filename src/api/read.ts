@@ -69,7 +69,7 @@ export const num = field(asNumber);
 /** A number field whose absence matters: a missing or unreadable number reads as null (see `asNumberOrNull`). */
 export const numOrNull = field(asNumberOrNull);
 /** A yes/no field: `true`, or a number or numeric text other than 0; anything else reads false. */
-export const flag = field((value) => value === true || asNumber(value) !== 0);
+export const nonZero = field((value) => value === true || asNumber(value) !== 0);
 /** An amount of money in yuan, read in whole fen (see `toFen`). */
 export const fen = field(toFen);
 /** A field kept as the reply gives it, for values the app hands on without reading them. */
