@@ -104,6 +104,16 @@ export const listOrNull = <T>(item: Schema<T>) => field((value) => (Array.isArra
 export const record = <E extends Entries>(entries: E) =>
   v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
 
+/**
+ * A record read by these fields that keeps every other field as given, for
+ * records the app hands on whole (a sign-in record, a search entry).
+ */
+export const looseRecord = <E extends Entries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
+/** A number taken only as a number, for codes and flags compared exactly: anything else (a numeric text too) reads as null. */
+export const exactNum = v.fallback(v.nullable(v.number()), null);
+
 export type RecordSchema<T = unknown> = Schema<T>;
 
 /** A record field; a value that is not a record reads as the record of its fields' empty readings. */
