@@ -107,7 +107,7 @@ describe('feed and brand page replies', () => {
 
   it.each<[unknown, number | null]>([
     [0, 0],
-    ['0', 0],
+    ['0', null],
     [-1, -1],
     [undefined, null],
     [null, null],

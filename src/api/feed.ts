@@ -5,7 +5,7 @@
  */
 import * as v from 'valibot';
 import { ajax, type Fields } from '@/common/request';
-import { id, list, listOrNull, nonZero, numOrNull, pictures, raw, read, reader, record, recordOr, recordOrNull, text, type Read } from './read';
+import { exactNum, id, list, listOrNull, nonZero, numOrNull, pictures, raw, read, reader, record, recordOr, recordOrNull, text, type Read } from './read';
 
 /** Tag texts; entries that are not texts are dropped. */
 const tags = list(v.string());
@@ -56,7 +56,7 @@ export const feedPageReply = record({
 /** Reply of "/comment/add_zan": the signed-in user as the like shows them. */
 export const likeReply = record({
   /** 0 when done; null when the reply gives none. */
-  code: numOrNull,
+  code: exactNum,
   avatar: text,
   name: text,
 });
@@ -64,7 +64,7 @@ export const likeReply = record({
 /** Reply of "/comment/add_comment": the new comment's id and author. */
 export const commentReply = record({
   /** 0 when done; null when the reply gives none. */
-  code: numOrNull,
+  code: exactNum,
   id,
   avatar: text,
   name: text,
@@ -75,7 +75,7 @@ export const commentReply = record({
 /** Reply of "/comment/comment_delete". */
 export const deleteCommentReply = record({
   /** 0 when done; null when the reply gives none. */
-  code: numOrNull,
+  code: exactNum,
 });
 
 export type PostLike = Read<typeof postLike>;
@@ -116,7 +116,7 @@ export const projectItem = record({ id, imgUrl: text, title: text, intro: text, 
 /** A page of "/Index/itemlist1"; a page past the last has an empty list. */
 export const projectListReply = record({
   /** 0 when done; null when the reply gives none. */
-  code: numOrNull,
+  code: exactNum,
   /** The page's projects; null when the reply has no list. */
   list: listOrNull(projectItem),
 });
@@ -189,7 +189,7 @@ export const fetchRecruitArticle = () => ajax({ url: '/advertise/article' }).the
 /** Reply of "/clue/getInfo": what opens the recruitment web form. */
 export const clueInfoReply = record({
   /** 0 when done; null when the reply gives none. */
-  code: numOrNull,
+  code: exactNum,
   /** The web form's token, passed on unchanged. */
   token: text,
   /** Selects the web page (0 the sign-up form); handed on to the web view, which reads it. */
@@ -203,7 +203,7 @@ export const fetchClueInfo = (userid: unknown) => ajax({ url: '/clue/getInfo', d
 /** Reply of "/dynamic/news_list". */
 export const introductionReply = record({
   /** 0 when done; null when the reply gives none. */
-  code: numOrNull,
+  code: exactNum,
   data: recordOr({
     /** The page's texts; null when the reply has none. */
     introData: recordOrNull({
