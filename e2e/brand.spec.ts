@@ -94,6 +94,36 @@ test.describe('project details', () => {
   });
 });
 
+test.describe('odd replies', () => {
+  test('the cards, faculty and cases that a reply with null and number entries holds still show', async ({ page, service }) => {
+    const card = { id: 301, title: '领导力训练营', imgUrl: 'one.jpg', tagList: '甲' };
+    service.override('/Index/itemlist1', (req) => (req.fields.page === '1' ? { code: 0, list: [null, 3, card, 'x'] } : { code: 0, list: [] }));
+    service.override('/project/pro_teacher', { code: 0, lists: [null, 0, { userid: 101, web_name: '王振东', web_top: null }, 'x'] });
+    service.override('/project/pro_cases', {
+      code: 0,
+      totals: '1',
+      list: [null, 7, { id: 9, name: '赵敏', txt: '<p>结业</p>', imgList: '/static/like.png', zan: { list: [null, { userid: 1, name: '甲' }] }, comment: 'x' }],
+    });
+    await open(page, 'pages/home/project/project');
+    const cards = page.locator('.project .card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.locator('.title')).toHaveText('领导力训练营');
+    await expect(cards.locator('.tag')).toHaveCount(0);
+    await cards.click();
+
+    const detail = screen(page, 'pages/home/project/project_detail');
+    await detail.getByRole('tab', { name: '师资' }).click();
+    await expect(detail.locator('.teacher-line')).toHaveText(['王振东-']);
+    await detail.getByRole('tab', { name: 'Pelmo圈' }).click();
+    await expect(detail.locator('.post')).toHaveCount(1);
+    await expect(detail.locator('.post .name')).toHaveText('赵敏');
+    await expect(detail.locator('.post .img-box')).toHaveCount(1);
+    await expect(detail.locator('.post .likes')).toHaveText('甲');
+    await expect(detail.getByText('---没有更多---')).toBeVisible();
+    await expectNoCriticalViolations(page);
+  });
+});
+
 test.describe('introduction and recruitment', () => {
   test('"Quor介绍" asks with id 0', async ({ page, service }) => {
     await open(page, 'pages/home/introduce/introduce?id=5');

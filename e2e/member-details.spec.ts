@@ -74,6 +74,21 @@ test.describe('membership page', () => {
     await expect(zoneTab(page, '铂金专区').locator('img')).toBeHidden();
   });
 
+  test('stray entries among the zone lecturers: the good ones are drawn and open their pages', async ({ page, service }) => {
+    service.override('.member/lists', async (req, state) => {
+      const reply = (await standIn('.member/lists')(req, state)) as { data: unknown[] };
+      reply.data = [null, ...reply.data.slice(0, 2), 0, 'x', [], ...reply.data.slice(2)];
+      return reply;
+    });
+    await openSignedIn(page, ADDRESS);
+    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page).first()).toContainText('用券立减￥5700/天');
+    await expectNoCriticalViolations(page);
+    await cards(page).first().click();
+    await expect(screen(page, 'pages/inside/secondkill/secondkill')).toBeVisible();
+    expect(decodeURIComponent(page.url())).toContain('secondkill?id=123&type=0');
+  });
+
   test('an empty first page keeps the counter at 1', async ({ page, service }) => {
     service.override('.member/lists', { code: 0, data: [] });
     await openSignedIn(page, ADDRESS);

@@ -151,6 +151,25 @@ test.describe('member tab', () => {
     });
   }
 
+  test('stray entries among the tiers and benefits: the good ones are drawn', async ({ page, service }) => {
+    service.override('.member/index', async (req, state) => {
+      const reply = (await standIn('.member/index')(req, state)) as { data: { lists: { child: unknown[] }[]; invio: unknown[] } };
+      const [silver, ...others] = reply.data.lists;
+      silver.child = [null, ...silver.child.slice(0, 2), 7, ...silver.child.slice(2)];
+      reply.data.lists = [null, silver, 3, 'x', ...others] as never;
+      reply.data.invio = [null, 0, ...reply.data.invio];
+      return reply;
+    });
+    await openSignedIn(page, '/');
+    await memberTab(page);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page).nth(0)).toContainText('尊享4项权益,价值36000元');
+    await expect(tab(page).locator('.box-tab')).toHaveText(Array.from({ length: 8 }, (_, i) => `特权${i + 1}`));
+    await expect(tab(page).locator('.strip-cell')).toHaveCount(4);
+    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥14800');
+    await expectNoCriticalViolations(page);
+  });
+
   test('a sign-in tap before the popup code has arrived opens the popup when it arrives', async ({ page }) => {
     const popupCode = gate();
     await page.route('**/assets/login-pup-*.js', async (route) => {

@@ -93,6 +93,18 @@ test.describe('user centre', () => {
     await expect(page.locator('.member-tab .head-row')).toContainText('陈晓岚');
   });
 
+  test('a summary of the wrong kinds draws the signed-out look with the figures it can read', async ({ page, service }) => {
+    service.override('.person/index', {
+      code: 0,
+      data: { name: ['陈'], avatar: null, expiretime: { at: 1 }, level_name: 0, amount: '12.5', coupon_num: [3], reserve_num: 'abc', cancel_num: 2 },
+    });
+    await openMe(page);
+    await expect(page.getByText('请登录', { exact: true })).toBeVisible();
+    await expect(page.locator(`${ME} .account-figure`)).toHaveText(['12.5', '']);
+    await expect(page.locator(`${ME} .order-badge`)).toHaveText(['2']);
+    await expect(page.locator(`${ME} .member-level`)).toHaveText('0');
+  });
+
   test('a success without data shows the empty state alone', async ({ page, service }) => {
     service.override('.person/index', { code: 0, data: null });
     await openMe(page);

@@ -141,6 +141,18 @@ test.describe('company registration', () => {
     expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull();
   });
 
+  test('a company list with null, numbers and texts among its companies offers the companies', async ({ page, service }) => {
+    service.override('.login/lists', { code: 0, data: [null, { id: 9, name: '一号公司' }, 0, 'x', [], { id: 10, name: '二号公司', base: '浙江' }, 7] });
+    await openByUrl(page);
+    await companyCell(page).click();
+    await panel(page).getByRole('searchbox').fill('公司');
+    await panel(page).getByRole('searchbox').press('Enter');
+    await expect(panel(page).locator('.search-entry')).toHaveText(['一号公司', '二号公司']);
+    await expectNoCriticalViolations(page);
+    await panel(page).locator('.search-entry').nth(1).click();
+    await expect(companyCell(page)).toHaveText('二号公司');
+  });
+
   test('opened without a phone number the page shows only its title', async ({ page }) => {
     await page.goto('/#/pages/inside/register/register');
     await expect(page.locator(REGISTER)).toBeVisible();

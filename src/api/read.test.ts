@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fen, formatYuan, id, list, num, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
+import { exactNum, fen, formatYuan, id, list, listOrNull, looseRecord, nonZero, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
 
 const entry = record({ id, name: text });
 const reply = record({
@@ -67,6 +67,34 @@ describe('reply reading', () => {
     expect(formatYuan(amount)).toBe(expected);
   });
 
+  const optional = record({ count: numOrNull, on: nonZero, items: listOrNull(entry) });
+  it.each<[unknown, number | null, boolean]>([
+    [undefined, null, false],
+    [null, null, false],
+    ['', null, false],
+    ['abc', null, false],
+    [0, 0, false],
+    ['0', 0, false],
+    [3, 3, true],
+    [' 2.5 ', 2.5, true],
+    [-1, -1, true],
+    [true, null, true],
+    [false, null, false],
+    [[1], null, false],
+  ])('reads %j as the number %j and the flag %s', (value, count, on) => {
+    expect(read(optional, { count: value, on: value })).toMatchObject({ count, on });
+  });
+
+  it.each([
+    [undefined, null],
+    [{ 0: { id: 1 } }, null],
+    ['x', null],
+    [[], []],
+    [[null, 0, { id: 7 }, 'x', [], { name: 'A' }], [{ id: '7', name: '' }, { id: '', name: 'A' }]],
+  ])('reads a list whose absence matters, %j, as %j', (items, expected) => {
+    expect(read(optional, { items }).items).toEqual(expected);
+  });
+
   it.each([
     [11, '11', true],
     ['5', 5, true],
@@ -76,6 +104,25 @@ describe('reply reading', () => {
     [{}, {}, false],
   ])('sameId(%j, %j) is %s', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
+  });
+
+  it('keeps the other fields of a loose record as given and drops entries that are no record', () => {
+    const loose = record({ entries: list(looseRecord({ name: text })) });
+    const body = { entries: [null, { id: 11, name: 5, extra: { a: 1 } }, 'x', 0, [], { name: 'B' }] };
+    expect(read(loose, body).entries).toEqual([{ id: 11, name: '5', extra: { a: 1 } }, { name: 'B' }]);
+  });
+
+  it.each([
+    [0, 0],
+    [-1, -1],
+    [402, 402],
+    ['0', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [[0], null],
+  ])('an exact number %j reads %j', (code, expected) => {
+    expect(read(record({ code: exactNum }), { code }).code).toBe(expected);
   });
 
   it('never throws and keeps lists of their kind for any JSON value', () => {

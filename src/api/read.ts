@@ -21,10 +21,15 @@ export function asText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A number as a reply gives it (a number or numeric text); anything else is null. */
+export function asNumberOrNull(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
 /** A number as a reply gives it (a number or numeric text); anything else counts as 0. */
 export function asNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return asNumberOrNull(value) ?? 0;
 }
 
 /** Whole fen of an amount in yuan; a non-number counts as 0 and an amount below 0 reads 0. */
@@ -61,6 +66,10 @@ export const text = field(asText);
 export const id = text;
 /** A number field (see `asNumber`). */
 export const num = field(asNumber);
+/** A number field whose absence matters: a missing or unreadable number reads as null (see `asNumberOrNull`). */
+export const numOrNull = field(asNumberOrNull);
+/** A yes/no field: `true`, or a number or numeric text other than 0; anything else reads false. */
+export const nonZero = field((value) => value === true || asNumber(value) !== 0);
 /** An amount of money in yuan, read in whole fen (see `toFen`). */
 export const fen = field(toFen);
 /** A field kept as the reply gives it, for values the app hands on without reading them. */
@@ -88,9 +97,22 @@ export function entriesOf<T>(item: Schema<T>, value: unknown): T[] {
 /** A list field that keeps only the entries `item` reads; anything that is not a list reads as empty. */
 export const list = <T>(item: Schema<T>) => field((value) => entriesOf(item, value));
 
+/** A list field whose absence matters: a value that is not a list reads as null, a list keeps the entries `item` reads. */
+export const listOrNull = <T>(item: Schema<T>) => field((value) => (Array.isArray(value) ? entriesOf(item, value) : null));
+
 /** A record with these fields (a list is not one); an entry that is not a record is dropped from its list. */
 export const record = <E extends Entries>(entries: E) =>
   v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
+
+/**
+ * A record read by these fields that keeps every other field as given, for
+ * records the app hands on whole (a sign-in record, a search entry).
+ */
+export const looseRecord = <E extends Entries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
+/** A number taken only as a number, for codes and flags compared exactly: anything else (a numeric text too) reads as null. */
+export const exactNum = v.fallback(v.nullable(v.number()), null);
 
 export type RecordSchema<T = unknown> = Schema<T>;
 

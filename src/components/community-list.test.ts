@@ -5,7 +5,9 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { useSessionStore } from '@/store/session';
 import { calls, lastCall as last } from '@/test/fake-ajax';
-import { footerOf, toggleLike, type CommunityPost, type FeedPage } from './community-list';
+import { communityPost, feedPageReply } from '@/api/feed';
+import { read } from '@/api/read';
+import { footerOf, toggleLike } from './community-list';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 const ui = vi.hoisted(() => ({
@@ -36,7 +38,10 @@ const { default: CommunityList } = await import('./community-list.vue');
 
 const USER = 42;
 
-function post(id: number, extra: Partial<CommunityPost> = {}): CommunityPost {
+/** A reply record as the service sends it. */
+type Raw = Record<string, unknown>;
+
+function post(id: number, extra: Raw = {}): Raw {
   return { id, name: `作者${id}`, txt: `<p>帖子${id}</p>`, imgList: [], zan: { list: [] }, comment: { list: [] }, ...extra };
 }
 
@@ -44,7 +49,7 @@ function signIn(userid: number | string = USER): void {
   useSessionStore().loginOK({ token: 't', userid });
 }
 
-async function mountFeed(page: FeedPage = { list: [post(1), post(2)], totals: 1 }) {
+async function mountFeed(page: Raw = { list: [post(1), post(2)], totals: 1 }) {
   const wrapper = mount(CommunityList, { props: { dataUrl: '/comment/index' }, global: { stubs } });
   (wrapper.vm as unknown as { getData(p?: object): void }).getData();
   await last().answer({ code: 0, ...page });
@@ -88,14 +93,40 @@ describe('feed loading', () => {
     expect(ui.pageScrollTo).toHaveBeenCalledWith({ scrollTop: 0, duration: 0 });
   });
 
-  it.each<[string, FeedPage, number]>([
+  it.each<[string, Raw, number]>([
     ['an empty list beside posts in lists', { list: [], lists: [post(1)] }, 0],
     ['lists without list', { lists: [post(1), post(2)] }, 2],
-    ['neither as an array', { list: null as unknown as [], lists: 'x' as unknown as [] }, 0],
+    ['lists beside a list that is not one', { list: { 0: post(1) }, lists: [post(2)] }, 1],
+    ['neither as an array', { list: null, lists: 'x' }, 0],
   ])('shows %s', async (_name, page, count) => {
     const wrapper = await mountFeed(page);
     expect(rows(wrapper)).toHaveLength(count);
     expect(wrapper.find('.vt-empty').exists()).toBe(count === 0);
+  });
+
+  it('draws the readable posts, likes, comments and pictures of a page with odd entries, and acts on them', async () => {
+    signIn();
+    const liked = post(1, {
+      isZan: 1,
+      imgList: 'one.jpg',
+      zan: { list: [null, { userid: USER, name: '我' }, 0] },
+      comment: { list: ['x', { id: 11, userid: '42', name: '我', text: '好' }, null] },
+    });
+    const odd = post(2, { name: 5, txt: null, imgList: ['a.jpg', null, 5, ''], zan: 'x', comment: [] });
+    const wrapper = await mountFeed({ list: [null, 3, 'x', [], liked, odd], totals: '2' });
+    expect(rows(wrapper)).toHaveLength(2);
+    expect(rows(wrapper).map((row) => row.findAll('.img').map((img) => img.attributes('src')))).toEqual([['one.jpg'], ['a.jpg']]);
+    expect(rows(wrapper)[0].find('.likes').text()).toBe('我');
+    expect(rows(wrapper)[0].findAll('.comment-row').map((row) => row.text())).toEqual(['我：好删除']);
+    expect(rows(wrapper)[1].find('.name').text()).toBe('5');
+    expect(rows(wrapper)[1].find('.likes-comments').exists()).toBe(false);
+    expect(wrapper.find('.paging').text()).toBe('1/2');
+
+    await openMenu(wrapper);
+    expect(rows(wrapper)[0].find('.menu-item').text()).toBe('已赞');
+    await rows(wrapper)[0].findAll('.menu-item')[0].trigger('click');
+    await last().answer({ code: 0, name: null });
+    expect(rows(wrapper)[0].find('.likes').exists()).toBe(false);
   });
 
   it.each<[unknown, boolean, boolean]>([
@@ -104,8 +135,10 @@ describe('feed loading', () => {
     [2, false, true],
     ['3', false, true],
     [undefined, false, false],
+    ['', false, false],
+    ['x', false, false],
   ])('totals %s: end line %s, pager %s', (totals, noMore, pager) => {
-    expect(footerOf(totals)).toEqual({ noMore, pager });
+    expect(footerOf(read(feedPageReply, { totals }).totals)).toEqual({ noMore, pager });
   });
 
   it('shows the fold link only past 60 characters of markup, and unfolds', async () => {
@@ -140,12 +173,12 @@ describe('feed loading', () => {
 
 describe('likes', () => {
   it.each([42, '42'])('withdrawing removes every like of user %s by value', (userid) => {
-    const item = post(1, { isZan: true, zan: { list: [{ userid: 42, name: '甲' }, { userid: 7, name: '乙' }, { userid: '42', name: '甲' }] } });
-    toggleLike(item, userid, {});
-    expect(item.zan?.list).toEqual([{ userid: 7, name: '乙' }]);
+    const item = read(communityPost, post(1, { isZan: true, zan: { list: [{ userid: 42, name: '甲' }, { userid: 7, name: '乙' }, { userid: '42', name: '甲' }] } }));
+    toggleLike(item, userid, { avatar: '', name: '' });
+    expect(item.zan.list).toEqual([{ userid: '7', avatar: '', name: '乙' }]);
     toggleLike(item, userid, { avatar: 'a', name: '甲' });
     expect(item.isZan).toBe(true);
-    expect(item.zan?.list?.at(-1)).toEqual({ userid, avatar: 'a', name: '甲' });
+    expect(item.zan.list.at(-1)).toEqual({ userid: '42', avatar: 'a', name: '甲' });
   });
 
   it('without a session opens the popup and sends nothing', async () => {
@@ -165,7 +198,7 @@ describe('likes', () => {
     await last().answer({ code: -1 });
     expect(rows(wrapper)[0].find('.menu-item').text()).toBe('点赞');
     await rows(wrapper)[0].findAll('.menu-item')[0].trigger('click');
-    expect(last()).toMatchObject({ url: '/comment/add_zan', data: { id: 1 } });
+    expect(last()).toMatchObject({ url: '/comment/add_zan', data: { id: '1' } });
     await last().answer({ code: 0, name: '陈晓岚', avatar: 'x' });
     expect(rows(wrapper)[0].find('.menu-item').text()).toBe('已赞');
     expect(rows(wrapper)[0].find('.likes').text()).toBe('陈晓岚');
@@ -189,7 +222,7 @@ describe('likes', () => {
 });
 
 describe('comments', () => {
-  const withComments = (): FeedPage => ({
+  const withComments = (): Raw => ({
     list: [post(1, { comment: { list: [{ id: 11, userid: '42', name: '我', text: '我的评论' }, { id: 12, userid: 7, name: '乙', text: '别人的' }] } }), post(2)],
     totals: 1,
   });
@@ -201,7 +234,7 @@ describe('comments', () => {
     vi.advanceTimersByTime(100);
     await wrapper.find('.comment-field').setValue('好文');
     await wrapper.find('.send-btn').trigger('click');
-    expect(last()).toMatchObject({ url: '/comment/add_comment', data: { txt: '好文', caseid: 1, type: 'case', id: 1, pname: '' } });
+    expect(last()).toMatchObject({ url: '/comment/add_comment', data: { txt: '好文', caseid: '1', type: 'case', id: '1', pname: '' } });
     await last().answer({ code: 0, id: 99, name: '我', avatar: 'a' });
     expect(rows(wrapper)[0].findAll('.comment-row').at(-1)!.text()).toBe('我：好文删除');
 
@@ -213,7 +246,7 @@ describe('comments', () => {
     expect(ui.showToast).toHaveBeenCalledWith({ title: '请输入评论' });
     await field.setValue('同意');
     await field.trigger('keydown', { key: 'Enter' });
-    expect(last().data).toEqual({ txt: '同意', caseid: 1, type: 'comment', id: 12, pname: '乙' });
+    expect(last().data).toEqual({ txt: '同意', caseid: '1', type: 'comment', id: '12', pname: '乙' });
   });
 
   it('text typed for one post never reaches another', async () => {
@@ -282,7 +315,7 @@ describe('comments', () => {
 
     await deletes()[0].trigger('click');
     await flushPromises();
-    expect(last()).toMatchObject({ url: '/comment/comment_delete', data: { id: 11 } });
+    expect(last()).toMatchObject({ url: '/comment/comment_delete', data: { id: '11' } });
     await last().answer({ code: -1, msg: '只能删除自己的评论' });
     expect(rows(wrapper)[0].findAll('.comment-row')).toHaveLength(2);
     await deletes()[0].trigger('click');

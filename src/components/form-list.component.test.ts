@@ -192,6 +192,23 @@ describe('formTrigger payloads', () => {
   });
 });
 
+describe('upload replies that name no picture', () => {
+  it.each([[{ code: 0 }], [{ code: 0, data: null }], [{ code: 0, data: { url: '/a.jpg' } }], [{ code: 0, data: '' }], [['/a.jpg']]])(
+    '%j reports nothing and leaves the row',
+    async (reply) => {
+      chooseCroppedImage.mockResolvedValue('blob:crop-1');
+      upload.mockResolvedValue(reply);
+      const rows = reactive<FormRow[]>([{ key: 'avatar', name: '头像', type: 'upload', value: '/old.jpg', trigger: true }]);
+      const wrapper = await mountForm({ formLists: rows });
+      await wrapper.find('.upload-row').trigger('click');
+      await flushPromises();
+      expect(upload).toHaveBeenCalled();
+      expect(triggers(wrapper)).toEqual([]);
+      expect(rows[0].value).toBe('/old.jpg');
+    },
+  );
+});
+
 describe('search rows', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -253,6 +270,22 @@ describe('search rows', () => {
     await flushPromises();
     expect(wrapper.findAll('.search-entry')).toHaveLength(0);
     expect(wrapper.find('.search-hint').exists()).toBe(false);
+  });
+
+  it('draws the record entries of a reply that mixes them with null, numbers and texts, and hands over the tapped one', async () => {
+    const rows = reactive<FormRow[]>([searchRow()]);
+    const wrapper = await mountForm({ formLists: rows });
+    await wrapper.find('.form-value--tap').trigger('click');
+    rows[0].showSearch = true;
+    const chosen = { id: 502, name: '宁波甬江', base: '浙江' };
+    ajax.mockResolvedValue({ code: 0, data: [null, { id: 501, name: '杭州启明' }, 0, 'x', [], chosen, 7] });
+    await flushPromises();
+    await wrapper.find('form').trigger('submit');
+    vi.advanceTimersByTime(666);
+    await flushPromises();
+    expect(wrapper.findAll('.search-entry').map((e) => e.text())).toEqual(['杭州启明', '宁波甬江']);
+    await wrapper.findAll('.search-entry')[1].trigger('click');
+    expect(triggers(wrapper)[1]).toMatchObject({ key: 'company', data: chosen, index: 0 });
   });
 
   it('a search row without trigger closes on a choice and keeps nothing', async () => {

@@ -1,11 +1,7 @@
 /** Requesting an SMS code: the shared steps of the sign-in popup and the password reset page. */
-import { ajax } from '@/common/request';
-import type { ReplyEnvelope } from '@/common/types';
+import { sendCode, type SmsCodeType } from '@/api/accounts';
 import { showToast } from '@/platform/ui';
 import { CODE_IDLE, type useSmsCountdown } from './sms-countdown';
-
-/** What the code is for: 0 registration, 1 sign-in, 2 password reset. */
-export type SmsCodeType = 0 | 1 | 2;
 
 export const PHONE_LENGTH = 11;
 export const WRONG_PHONE = '请输入正确的手机号码';
@@ -20,7 +16,7 @@ export function sendSmsCode(phone: string, type: SmsCodeType, countdown: ReturnT
     toast(WRONG_PHONE);
     return;
   }
-  void ajax<ReplyEnvelope>({ url: '/login/sendCode', data: { mobile: phone, type } }).then((reply) => {
+  void sendCode(phone, type).then((reply) => {
     if (reply.code === 0) {
       toast('验证码发送成功');
       countdown.start();

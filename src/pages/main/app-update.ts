@@ -4,19 +4,12 @@
  * forced dialog and downloads it with a progress bar.
  */
 import { onUnmounted, reactive } from 'vue';
+import { fetchUpdateOffer, type UpdateOffer } from '@/api/accounts';
 import { NETWORK_TIMEOUT } from '@/common/config';
-import { ajax } from '@/common/request';
-import type { DataReply } from '@/common/types';
 import { useSessionStore } from '@/store/session';
 import { downloadFile } from '@/platform/http';
 import { getAppProperties, installPackage, osName, openURL, restart } from '@/platform/native';
 import { closeWaiting, showModal, showWaiting } from '@/platform/ui';
-
-/** What "/Updateapp/index" offers: 1 a resource package, 2 a full package; anything else no update. */
-export interface UpdateOffer {
-  type?: unknown;
-  url?: string;
-}
 
 export interface UpdateState {
   isUpdata: boolean;
@@ -106,7 +99,7 @@ export function useAppUpdate() {
     }
   }
 
-  function act(offer: UpdateOffer | undefined): void {
+  function act(offer: UpdateOffer | null): void {
     if (!offer || !isTrustedPackage(offer.url, store.url)) return;
     if (offer.type === 1) void installResourcePackage(offer.url);
     else if (offer.type === 2) {
@@ -117,11 +110,8 @@ export function useAppUpdate() {
 
   async function check(): Promise<void> {
     const app = await getAppProperties();
-    const reply = await ajax<DataReply<UpdateOffer | undefined>>({
-      url: '/Updateapp/index',
-      data: { versionCode: app.versionCode, phoneType: osName() === 'Android' ? 0 : 1 },
-    });
-    if (alive) act(reply?.data);
+    const offer = await fetchUpdateOffer(app.versionCode, osName() === 'Android' ? 0 : 1);
+    if (alive) act(offer);
   }
 
   return { updataData, check, upData, installWgt };

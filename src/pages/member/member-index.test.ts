@@ -1,38 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { latestWins, lit, payRoute, readMemberIndex, reviewFlags, tierAt, type MemberTier } from './member-index';
+import { memberIndexReply, memberTier, tierBenefit } from '@/api/membership';
+import { read } from '@/api/read';
+import { balanceText, latestWins, lit, payRoute, placeholderTier, reviewFlags, tierAt, yuanText } from './member-index';
 
-describe('readMemberIndex', () => {
-  it('reads the three parts of a reply', () => {
-    const overview = readMemberIndex({
-      code: 0,
-      data: {
-        lists: [{ level: 1, title: '白银会员', child: [{ light: true, title: '甲', child: ['一', '二', '三'] }] }],
-        item: { name: '陈晓岚', level: '2' },
-        invio: [{ light: 1, title: '乙', child: ['x'] }],
-      },
-    });
-    expect(overview.lists[0]).toMatchObject({ level: 1, title: '白银会员' });
-    expect(overview.lists[0].child[0].child).toEqual(['一', '二', '三']);
-    expect(overview.item).toEqual({ name: '陈晓岚', level: '2' });
-    expect(overview.invio[0].title).toBe('乙');
-  });
-
-  it.each<[string, unknown]>([
-    ['no data', undefined],
-    ['data a list', []],
-    ['parts of the wrong kind', { lists: { 0: {} }, item: ['x'], invio: 'none' }],
-    ['item null', { lists: null, item: null, invio: null }],
-  ])('%s counts as empty', (_, data) => {
-    expect(readMemberIndex({ code: 0, data })).toEqual({ lists: [], item: {}, invio: [] });
-  });
-
-  it('a tier or benefit whose child is not a list has none; entries that are not records become empty ones', () => {
-    const { lists, invio } = readMemberIndex({ data: { lists: [{ child: 'x' }, null, { child: [null, { child: { a: 1 } }] }], invio: [{ child: null }] } });
-    expect(lists.map((tier) => tier.child.length)).toEqual([0, 0, 2]);
-    expect(lists[2].child[1].child).toEqual([]);
-    expect(invio[0].child).toEqual([]);
-  });
-});
+/** The member status of an overview whose `item` is given. */
+const status = (item: unknown) => read(memberIndexReply, { data: { item } }).data.item;
 
 describe('reviewFlags', () => {
   const closed = { successFlag: false, failFlag: false };
@@ -43,13 +15,15 @@ describe('reviewFlags', () => {
     [0, 1, closed],
     [undefined, 1, closed],
     ['', 2, closed],
+    ['x', 1, closed],
+    [1, 'abc', { successFlag: false, failFlag: false }],
   ])('is_remind %j, pass %j', (is_remind, pass, expected) => {
-    expect(reviewFlags({ is_remind: is_remind as number, pass: pass as number }, closed)).toEqual(expected);
+    expect(reviewFlags(status({ is_remind, pass }), closed)).toEqual(expected);
   });
 
   it('leaves the flags as they were when no result waits', () => {
     const open = { successFlag: true, failFlag: false };
-    expect(reviewFlags({ is_remind: 0, pass: 2 }, open)).toBe(open);
+    expect(reviewFlags(status({ is_remind: 0, pass: 2 }), open)).toBe(open);
   });
 });
 
@@ -72,7 +46,7 @@ describe('latestWins', () => {
 });
 
 describe('current tier', () => {
-  const tiers: MemberTier[] = [{ level: 1, child: [] }, { level: '', child: [] }, { child: [] }, { level: '2&x=1', child: [] }];
+  const tiers = [read(memberTier, { level: 1 }), read(memberTier, { level: '' }), placeholderTier(), read(memberTier, { level: '2&x=1' })];
   it.each<[number, string | undefined]>([
     [0, '/pages/member/pay/pay?level=1'],
     [1, undefined],
@@ -85,7 +59,28 @@ describe('current tier', () => {
   });
 
   it('counts granted benefits only', () => {
-    const benefits = [true, false, 1, 0, '0', '1', undefined].map((light, i) => ({ light, title: String(i), child: [] }));
+    const benefits = [true, false, 1, 0, '0', '1', undefined].map((light, i) => read(tierBenefit, { light, title: String(i) }));
     expect(lit(benefits).map((b) => b.title)).toEqual(['0', '2', '5']);
+  });
+});
+
+describe('amounts shown', () => {
+  it.each<[number | undefined, string]>([
+    [3600000, '36000'],
+    [198, '1.98'],
+    [980, '9.8'],
+    [0, '0'],
+    [undefined, ''],
+  ])('%j fen reads %j', (fen, shown) => {
+    expect(yuanText(fen)).toBe(shown);
+  });
+
+  it.each<[number, string]>([
+    [1280000, '12800.00'],
+    [1250, '12.50'],
+    [5, '0.05'],
+    [0, '0.00'],
+  ])('a balance of %j fen reads %j', (fen, shown) => {
+    expect(balanceText(fen)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 /** Loading the membership overview for a member screen. */
-import { ajax } from '@/common/request';
-import { latestWins, readMemberIndex, type MemberOverview } from './member-index';
+import { fetchMemberIndex, type MemberOverview } from '@/api/membership';
+import { latestWins } from './member-index';
 
 /**
  * A loader of ".member/index" that hands each reply to `apply`, except a
@@ -10,8 +10,8 @@ export function overviewLoader(apply: (overview: MemberOverview) => void): () =>
   const nextReply = latestWins();
   return () => {
     const fresh = nextReply();
-    void ajax({ url: '.member/index' }).then((reply) => {
-      if (fresh()) apply(readMemberIndex(reply));
+    void fetchMemberIndex().then((overview) => {
+      if (fresh()) apply(overview);
     });
   };
 }

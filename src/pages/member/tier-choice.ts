@@ -5,14 +5,14 @@
 import { computed, ref, type Ref } from 'vue';
 import { jumpFn } from '@/common/request';
 import { useSessionStore } from '@/store/session';
-import { payRoute, placeholderTier, tierAt, type MemberTier } from './member-index';
+import { payRoute, placeholderTier, tierAt, type TierSlot } from './member-index';
 
 export interface TierChoice {
-  vipLists: Ref<MemberTier[]>;
+  vipLists: Ref<TierSlot[]>;
   currentIndex: Ref<number>;
   buyFlag: Ref<boolean>;
   /** The tier at `currentIndex`; undefined when there is none. */
-  currentTier: Ref<MemberTier | undefined>;
+  currentTier: Ref<TierSlot | undefined>;
   selectvipType(): void;
   showHideBuy(flag: boolean): void;
   tapIndexFn(index: number): void;
@@ -22,7 +22,7 @@ export interface TierChoice {
 /** `login` opens the host's sign-in popup; it runs instead of the popup while nobody is signed in. */
 export function useTierChoice(login: () => void): TierChoice {
   const store = useSessionStore();
-  const vipLists = ref<MemberTier[]>([placeholderTier()]);
+  const vipLists = ref<TierSlot[]>([placeholderTier()]);
   const currentIndex = ref(0);
   const buyFlag = ref(false);
   const currentTier = computed(() => tierAt(vipLists.value, currentIndex.value));
@@ -32,7 +32,7 @@ export function useTierChoice(login: () => void): TierChoice {
   }
 
   function selectvipType(): void {
-    const token = (store.loginInfo as { token?: unknown } | undefined)?.token;
+    const token: unknown = store.loginInfo.token;
     if (typeof token === 'string' && token !== '') showHideBuy(true);
     else login();
   }

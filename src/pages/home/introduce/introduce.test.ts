@@ -29,7 +29,12 @@ describe('introduction page', () => {
     expect(wrapper.find('.banner-img').exists()).toBe(false);
   });
 
-  it.each([{ code: -1, data: { introData: { about: 'x' } } }, { code: 0, data: {} }])('%j changes nothing', async (reply) => {
+  it.each([
+    { code: -1, data: { introData: { about: 'x' } } },
+    { code: 0, data: {} },
+    { code: 0, data: { introData: [{ about: 'x' }] } },
+    { data: { introData: { about: 'x' } } },
+  ])('%j changes nothing', async (reply) => {
     const { wrapper } = mountPage();
     await lastCall().answer(reply);
     expect(texts(wrapper)).toEqual(['', '', '']);

@@ -1,25 +1,12 @@
 /** Loading of the brand projects list, one page at a time, apart from the screen. */
-import { ajax } from '@/common/request';
+import { fetchProjects, type ProjectItem } from '@/api/feed';
 import { showToast } from '@/platform/ui';
-
-export interface ProjectItem {
-  id?: number | string;
-  imgUrl?: string;
-  title?: string;
-  intro?: string;
-  tagList?: string[];
-}
-
-interface ProjectPage {
-  code?: unknown;
-  list?: unknown;
-}
 
 /** Tags whose texts a card shows, side by side. */
 export const SHOWN_TAGS = 3;
 
-export function detailRoute(id: ProjectItem['id']): string {
-  return `/pages/home/project/project_detail?id=${encodeURIComponent(id == null ? '' : String(id))}`;
+export function detailRoute(id: string): string {
+  return `/pages/home/project/project_detail?id=${encodeURIComponent(id)}`;
 }
 
 /**
@@ -35,9 +22,9 @@ export function createProjectPager(state: { list: ProjectItem[]; page: number })
     loading = true;
     const page = state.page;
     const complete = () => (loading = false);
-    void ajax<ProjectPage>({ url: '/Index/itemlist1', data: { page }, complete }).then((reply) => {
-      if (reply.code !== 0 || !Array.isArray(reply.list)) return;
-      if (reply.list.length > 0) state.list.push(...(reply.list as ProjectItem[]));
+    void fetchProjects(page, complete).then((reply) => {
+      if (reply.code !== 0 || reply.list === null) return;
+      if (reply.list.length > 0) state.list.push(...reply.list);
       else if (page !== 1) showToast({ title: '已经到底', duration: 1000 });
       state.page = page + 1;
     });

@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakePage, inPage } from '@/test/fake-page';
 import { calls, callsTo, lastCall } from '@/test/fake-ajax';
-import { createProjectPager, detailRoute, type ProjectItem } from './project-list';
+import type { ProjectItem } from '@/api/feed';
+import { createProjectPager, detailRoute } from './project-list';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), measure: vi.fn(), showModal: vi.fn(), pageScrollTo: vi.fn() }));
@@ -15,7 +16,8 @@ vi.mock('@/platform/navigation', () => nav);
 const { default: Project } = await import('./project.vue');
 const { default: Detail } = await import('./project_detail.vue');
 
-const item = (id: number | string): ProjectItem => ({ id, title: `项目${id}`, tagList: ['甲', '乙', '丙', '丁'] });
+/** A card as the service sends it. */
+const item = (id: number | string) => ({ id, title: `项目${id}`, tagList: ['甲', '乙', '丙', '丁'] });
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -38,8 +40,18 @@ describe('brand projects paging', () => {
     expect(ui.showToast).toHaveBeenCalledWith({ title: '已经到底', duration: 1000 });
     pager.getData();
     expect(callsTo('/Index/itemlist1').map((c) => c.data.page)).toEqual([1, 2, 3, 4]);
-    expect(state.list.map((p) => p.id)).toEqual([1, 2]);
+    expect(state.list.map((p) => p.id)).toEqual(['1', '2']);
   });
+
+  it.each([{ code: 0, list: 'x' }, { code: 0, list: { 0: item(1) } }, { code: null, list: [item(1)] }, { list: [item(1)] }, { code: 'x', list: [item(1)] }])(
+    '%j keeps the list and the page',
+    async (reply) => {
+      const state = { list: [] as ProjectItem[], page: 1 };
+      createProjectPager(state).getData();
+      await lastCall().answer(reply);
+      expect(state).toEqual({ list: [], page: 1 });
+    },
+  );
 
   it('another code, a reply without a list or a refused call keeps the page; a call while one is out is ignored', async () => {
     const state = { list: [] as ProjectItem[], page: 1 };
@@ -59,7 +71,7 @@ describe('brand projects paging', () => {
   });
 
   it.each([
-    [7, '/pages/home/project/project_detail?id=7'],
+    ['7', '/pages/home/project/project_detail?id=7'],
     ['A&B#1?x', '/pages/home/project/project_detail?id=A%26B%231%3Fx'],
   ])('card %s opens %s', (id, route) => {
     expect(detailRoute(id)).toBe(route);
@@ -76,6 +88,16 @@ describe('brand projects paging', () => {
     expect(wrapper.findAll('.card')[0].attributes('href')).toBe('#/pages/home/project/project_detail?id=1');
     await wrapper.findAll('.card')[0].trigger('click');
     expect(nav.navigateTo).toHaveBeenCalledWith('/pages/home/project/project_detail?id=1');
+  });
+
+  it('draws the cards a page with odd entries holds', async () => {
+    const wrapper = mount(Project, { global: { provide: inPage(fakePage()), stubs: { 'vt-empty': true } } });
+    await lastCall().answer({ code: 0, list: [null, item(1), 3, 'x', [], { id: 2, title: 5, tagList: 'x' }, { ...item(3), tagList: [null, '甲', 4, '乙'] }] });
+    const cards = wrapper.findAll('.card');
+    expect(cards.map((card) => card.find('.title').text())).toEqual(['项目1', '5', '项目3']);
+    expect(cards.map((card) => card.findAll('.tag').map((tag) => tag.text()))).toEqual([['甲', '乙', '丙'], [], ['甲', '乙']]);
+    await cards[1].trigger('click');
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/home/project/project_detail?id=2');
   });
 });
 
@@ -133,11 +155,38 @@ describe('project details', () => {
 
     await wrapper.findAll('.nav-item')[3].trigger('click');
     await flushPromises();
-    expect(lastCall()).toMatchObject({ url: '/project/pro_cases', data: { cate: -1, page: 1, type: 'new', id: 301 } });
+    expect(lastCall()).toMatchObject({ url: '/project/pro_cases', data: { cate: -1, page: 1, type: 'new', id: '301' } });
     await wrapper.findAll('.nav-item')[2].trigger('click');
     expect(wrapper.find('.teacher').exists()).toBe(false);
     await wrapper.findAll('.nav-item')[3].trigger('click');
     await flushPromises();
     expect(callsTo('/project/pro_cases')).toHaveLength(2);
+  });
+
+  it.each([
+    ['not a record', [], '人感兴趣', []],
+    ['with odd fields', { id: 301, hits: 0, key: [null, '工商', 3, '管理'], title: null }, '0人感兴趣', ['工商', '管理']],
+  ])('a detail %s draws what it can', async (_name, data, hits, keys) => {
+    ui.measure.mockResolvedValue(null);
+    const wrapper = await mountDetail();
+    await lastCall().answer({ code: 0, data });
+    expect(wrapper.find('.hits').text()).toBe(hits);
+    expect(wrapper.findAll('.key').map((key) => key.text())).toEqual(keys);
+    expect(wrapper.find('.face').exists()).toBe(false);
+  });
+
+  it('draws the process pictures and the faculty rows that odd replies hold', async () => {
+    ui.measure.mockResolvedValue(null);
+    const wrapper = await mountDetail();
+    await lastCall().answer({ code: 0, data: { id: 301 } });
+    await wrapper.findAll('.nav-item')[1].trigger('click');
+    expect(lastCall().data).toEqual({ id: '301', page: 1 });
+    await lastCall().answer({ code: 0, lists: { process: 'one.jpg', result: [null, 'r.jpg', 3, ''] } });
+    expect(wrapper.findAll('.process-pic').map((pic) => pic.attributes('src'))).toEqual(['one.jpg', 'r.jpg']);
+    await wrapper.findAll('.nav-item')[2].trigger('click');
+    await lastCall().answer({ code: 0, lists: [null, 0, 'x', [], { userid: 7, web_name: '王振东', web_top: null }] });
+    expect(wrapper.findAll('.teacher-line').map((line) => line.text())).toEqual(['王振东-']);
+    await wrapper.find('.teacher').trigger('click');
+    expect(nav.navigateTo).toHaveBeenCalledWith('/pages/inside/secondkill/secondkill?id=7');
   });
 });

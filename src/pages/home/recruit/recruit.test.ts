@@ -31,7 +31,7 @@ describe('recruitment page', () => {
     return { wrapper, page };
   }
 
-  it.each([{ code: -1 }, { code: 0, data: {} }, { code: 0, data: { text1: '' } }])('keeps the empty state for %j', async (reply) => {
+  it.each([{ code: -1 }, { code: 0, data: {} }, { code: 0, data: { text1: '' } }, { code: 0, data: [{ text1: '<p>x</p>' }] }, { code: 0, data: { text1: null } }])('keeps the empty state for %j', async (reply) => {
     const { wrapper, page } = await mountRecruit();
     expect(page.title.value).toBe('Pelmo招募');
     await lastCall().answer(reply);

@@ -1,17 +1,6 @@
 /** The rows of a company registration and what a chosen directory company writes into them. */
+import type { CompanyRecord } from '@/api/accounts';
 import type { FormRow } from '@/components/form-list';
-
-/** One company of the directory that ".login/lists" searches. */
-export interface CompanyRecord {
-  id?: unknown;
-  name?: string;
-  regCapital?: unknown;
-  base?: unknown;
-  staffnumrange?: unknown;
-  estiblishTime?: unknown;
-  legalPersonName?: unknown;
-  [field: string]: unknown;
-}
 
 export const PHONE_ROW = 2;
 export const DEVICE_ROW = 12;

@@ -72,6 +72,20 @@ describe('user centre', () => {
     ]);
   });
 
+  it('draws a summary whose fields are of the wrong kinds as empty ones', async () => {
+    ajax.mockResolvedValue({
+      code: 0,
+      data: { name: ['陈'], avatar: { url: 'x' }, expiretime: null, level_name: 5, amount: { yuan: 1 }, coupon_num: 3, reserve_num: 'abc', cancel_num: [2] },
+    });
+    const wrapper = mountCentre();
+    await flushPromises();
+    expect(wrapper.find('.user-name').text()).toBe('请登录');
+    expect(wrapper.find('.user-avatar').attributes('src')).toBe('/static/vip/user.png');
+    expect(wrapper.find('.member-level').text()).toBe('5');
+    expect(wrapper.findAll('.account-figure').map((f) => f.text())).toEqual(['', '3']);
+    expect(badges(wrapper)).toEqual(['', '', '', '']);
+  });
+
   it('a success without data shows only the empty state', async () => {
     ajax.mockResolvedValue({ code: 0, data: null });
     const wrapper = mountCentre();

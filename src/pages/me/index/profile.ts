@@ -1,14 +1,6 @@
 /** The rows of the profile form and how a loaded profile fills them. */
+import type { ProfileRecord } from '@/api/personal';
 import type { FormRow } from '@/components/form-list';
-
-/** The `data` of "/person/info". */
-export interface ProfileRecord {
-  /** The company, as registered. */
-  name?: string;
-  avatar?: string;
-  reg_name?: string;
-  reg_duty?: string;
-}
 
 export function profileRows(): FormRow[] {
   return [
@@ -21,10 +13,7 @@ export function profileRows(): FormRow[] {
 }
 
 /** Each row takes the record's field of its key; a missing or empty one is the empty text. */
-export function fillProfile(rows: FormRow[], record: ProfileRecord): void {
-  const fields = record as Record<string, unknown>;
-  for (const row of rows) {
-    const value = fields[row.key];
-    row.value = value == null || value === '' ? '' : String(value);
-  }
+export function fillProfile(rows: FormRow[], record: Partial<ProfileRecord>): void {
+  const fields: Record<string, string | undefined> = { ...record };
+  for (const row of rows) row.value = fields[row.key] ?? '';
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { badge, figure, orderBadges, summaryOf } from './user-centre';
+import { personIndexReply } from '@/api/personal';
+import { read } from '@/api/read';
+import { badge, emptySummary, orderBadges, summaryOf } from './user-centre';
+
+const summaryOfReply = (reply: unknown) => summaryOf(read(personIndexReply, reply));
 
 describe('summary of a ".person/index" reply', () => {
   it.each([
@@ -8,16 +12,16 @@ describe('summary of a ".person/index" reply', () => {
     ['false', { data: false }, null],
     ['0', { data: 0 }, null],
     ['""', { data: '' }, null],
-    ['{}', { data: {} }, {}],
-    ['a text', { data: 'x' }, {}],
-    ['a list', { data: [1] }, {}],
-    ['a record', { data: { name: '陈晓岚' } }, { name: '陈晓岚' }],
+    ['{}', { data: {} }, emptySummary()],
+    ['a text', { data: 'x' }, emptySummary()],
+    ['a list', { data: [1] }, emptySummary()],
+    ['a record', { data: { name: '陈晓岚' } }, { ...emptySummary(), name: '陈晓岚' }],
   ])('code 0 with data %s', (_label, reply, expected) => {
-    expect(summaryOf({ code: 0, ...reply })).toEqual(expected);
+    expect(summaryOfReply({ code: 0, ...reply })).toEqual(expected);
   });
 
   it.each([[-1], [undefined], ['0']])('code %s changes nothing', (code) => {
-    expect(summaryOf({ code, data: { name: 'x' } })).toBeUndefined();
+    expect(summaryOfReply({ code, data: { name: 'x' } })).toBeUndefined();
   });
 });
 
@@ -28,7 +32,7 @@ describe('figures and badges', () => {
     [undefined, ''],
     [null, ''],
   ])('figure %s shows "%s"', (value, shown) => {
-    expect(figure(value)).toBe(shown);
+    expect(summaryOfReply({ code: 0, data: { amount: value, coupon_num: value } })).toMatchObject({ amount: shown, coupon_num: shown });
   });
 
   it.each([

@@ -1,31 +1,13 @@
-/** What the user centre shows of a ".person/index" reply: the summary, its figures and the order badges. */
-import { recordOf } from '@/common/reply-fields';
-import type { ReplyEnvelope } from '@/common/types';
+/** What the user centre shows of a ".person/index" reply: the summary and the order badges. */
+import { personSummary, type PersonIndex, type PersonSummary } from '@/api/personal';
+import { read } from '@/api/read';
 
-/** The `data` of a successful ".person/index" reply. */
-export interface PersonSummary {
-  avatar?: string;
-  name?: string;
-  expiretime?: string;
-  level_name?: string;
-  amount?: unknown;
-  coupon_num?: unknown;
-  reserve_num?: unknown;
-  cancel_num?: unknown;
-}
+/** The summary before any reply: every field empty. */
+export const emptySummary = (): PersonSummary => read(personSummary, {});
 
 /** The summary a reply brings: a record, `null` for the empty state, `undefined` for no change. */
-export function summaryOf(reply: ReplyEnvelope): PersonSummary | null | undefined {
-  if (reply.code !== 0) return undefined;
-  const { data } = reply;
-  if (!data) return null;
-  // A text, a number or a list is no record: it shows as an empty one.
-  return recordOf<PersonSummary>(data) ?? {};
-}
-
-/** A figure exactly as sent; an absent one leaves its place empty. */
-export function figure(value: unknown): string {
-  return value == null ? '' : String(value);
+export function summaryOf(reply: PersonIndex): PersonSummary | null | undefined {
+  return reply.code === 0 ? reply.data : undefined;
 }
 
 /** A badge shows the count when it is above 0 by numeric value. */
@@ -47,6 +29,6 @@ export const ORDER_SHORTCUTS: readonly OrderShortcut[] = ['已预定', '待上�
 }));
 
 /** The badge of each shortcut: "已预定" counts booked orders, "已取消" cancelled ones. */
-export function orderBadges(summary: PersonSummary): string[] {
+export function orderBadges(summary: Pick<PersonSummary, 'reserve_num' | 'cancel_num'>): string[] {
   return [badge(summary.reserve_num), '', '', badge(summary.cancel_num)];
 }

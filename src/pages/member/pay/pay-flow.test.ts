@@ -18,7 +18,7 @@ const requestPayment = vi.mocked(payment.requestPayment);
 const showToast = vi.mocked(ui.showToast);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const GOLD = { level: 2, front_total: 10000 };
+const GOLD = { level: '2', front_total: 1000000 };
 const ORDER = { code: 0, data: { orderid: 'DJ1', orderinfo: 'opaque&string' } };
 
 /** "/recharge/index" answered with `reply`, or ended without a reply for the page when `reply` is null. */
@@ -57,7 +57,7 @@ describe('payFn', () => {
     expect(getProviders).toHaveBeenCalledTimes(given.agreementFlag === false ? 0 : 1);
     expect(ajax).toHaveBeenCalledTimes(expected.order ? 1 : 0);
     if (expected.order) {
-      expect(ajax.mock.calls[0][0]).toMatchObject({ url: '/recharge/index', data: { payment: pay, level: 2 } });
+      expect(ajax.mock.calls[0][0]).toMatchObject({ url: '/recharge/index', data: { payment: pay, level: '2' } });
       expect(requestPayment).toHaveBeenCalledWith({ provider: pay, orderInfo: 'opaque&string' });
     }
     expect(jumpFn.mock.calls.map((call) => call[0])).toEqual(expected.route ? [expected.route] : []);
@@ -118,5 +118,5 @@ describe('one payment at a time', () => {
 
 it('encodes the order id into the result address', () => {
   expect(resultRoute('A&status=success#x', false)).toBe('/pages/member/pay/success?id=A%26status%3Dsuccess%23x&status=fail');
-  expect(resultRoute(undefined, true)).toBe('/pages/member/pay/success?id=&status=success');
+  expect(resultRoute('', true)).toBe('/pages/member/pay/success?id=&status=success');
 });
