@@ -15,7 +15,7 @@ vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn()
 const http = await import('@/platform/http');
 const ui = await import('@/platform/ui');
 const nav = await import('@/platform/navigation');
-const { ajax, upload, getPageData, serviceAddress, goHomePage, latestOnly } = await import('./request');
+const { ajax, upload, getPageData, serviceAddress, goHomePage } = await import('./request');
 const { useSessionStore } = await import('@/store/session');
 
 const postForm = vi.mocked(http.postForm);
@@ -322,20 +322,5 @@ describe('goHomePage', () => {
   ])('%s', (param, url) => {
     goHomePage(param);
     expect(nav.reLaunch).toHaveBeenCalledWith(url);
-  });
-});
-
-describe('latestOnly', () => {
-  it('hands on only the reply of the newest call, whatever order the replies come in', async () => {
-    const answers: ((body: unknown) => void)[] = [];
-    const take = latestOnly();
-    const seen: unknown[] = [];
-    for (const keyword of ['a', 'ab']) {
-      void take(new Promise((resolve) => answers.push(resolve))).then((reply) => seen.push([keyword, reply]));
-    }
-    answers[1]('for ab');
-    answers[0]('for a');
-    await flush();
-    expect(seen).toEqual([['ab', 'for ab']]);
   });
 });

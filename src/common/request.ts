@@ -205,19 +205,6 @@ export function ajax<T = ReplyEnvelope>(options: AjaxOptions): Promise<T> {
   });
 }
 
-/**
- * For the calls of one list, search or filter, where only the newest answer counts: wraps each
- * call so that a reply to an earlier call that arrives after a later call was made never reaches
- * its caller.
- */
-export function latestOnly(): <T>(call: Promise<T>) => Promise<T> {
-  let newest = 0;
-  return <T>(call: Promise<T>): Promise<T> => {
-    const mine = ++newest;
-    return call.then((value) => (mine === newest ? value : NEVER<T>()));
-  };
-}
-
 /** Uploads one file under the field "file"; resolves like `ajax`, under the upload triage. */
 export function upload<T = ReplyEnvelope>(options: UploadOptions): Promise<T> {
   return call<T>({

@@ -1,4 +1,5 @@
 /** HTTP for the app: form POST, multipart upload of one file, download with progress. */
+import { forCaller } from './lifetime';
 
 export interface HttpResponse {
   statusCode: number;
@@ -155,14 +156,15 @@ export async function uploadFile(options: UploadOptions): Promise<HttpResult> {
 
 /**
  * Downloads to a local object; `onProgress` hears the percentage whenever more has arrived.
+ * The outcome reaches the page that asked only while it is on top (see `forCaller`).
  * `timeout` counts the time without a byte arriving, not the whole download: a download that
  * keeps arriving runs to its end however long it takes.
  */
-export async function downloadFile(
-  url: string,
-  timeout: number,
-  onProgress?: (progress: number) => void,
-): Promise<DownloadOutcome> {
+export function downloadFile(url: string, timeout: number, onProgress?: (progress: number) => void): Promise<DownloadOutcome> {
+  return forCaller(download(url, timeout, onProgress));
+}
+
+async function download(url: string, timeout: number, onProgress?: (progress: number) => void): Promise<DownloadOutcome> {
   const controller = new AbortController();
   let timer = setTimeout(() => controller.abort(), timeout);
   const stillArriving = (): void => {

@@ -66,6 +66,14 @@ export function forPage<T>(page: PageOwner, promise: Promise<T>): Promise<T> {
   return promise.then((value) => whenOnTop(page).then(() => value));
 }
 
+/**
+ * The value of a runtime query made by the running code, handed on only while that code's page
+ * is on top (see `forPage`): what the page does with it after an await still acts for that page.
+ */
+export function forCaller<T>(promise: Promise<T>): Promise<T> {
+  return forPage(ownerPage(), promise);
+}
+
 /** Cancels a timer. */
 export type Cancel = () => void;
 
