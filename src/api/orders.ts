@@ -28,7 +28,7 @@ const listField = <T>(readList: (value: unknown) => T[]) =>
  * Chosen voucher ids: the ids of a list, as texts, each once (5 and "5" are one
  * voucher); entries that are not ids are dropped.
  */
-const voucherIds = listField((value) => distinctBy(entriesOf(id, value), (voucher) => voucher));
+const voucherIds = listField((value) => distinctBy(entriesOf(id, value), (voucherId) => voucherId));
 
 // ------------------------------------------------------------------ booking
 
