@@ -57,24 +57,12 @@ export interface FilterSpec {
 /** What a host hands a filter bar: a `FilterSpec`, or an empty object until its request answers. */
 export type FilterSpecInput = FilterSpec | Record<string, never>;
 
-/** A city of the region picker. */
-export interface City {
-  id: Id;
-  name: string;
-  [key: string]: unknown;
-}
-
-/** A province with its cities. */
-export interface Province extends City {
-  list?: City[];
-}
-
-/** Provinces in the order the region picker lists them. */
-export type CityTree = Province[];
+/** Provinces with their cities, for the region picker, as the service's city lists are read. */
+export type { City, Province, CityTree } from '@/api/regions';
 
 /** One item of a region picker column: only `id` and `name`. */
 export interface RegionItem {
-  id: Id;
+  id: string;
   name: string;
 }
 
