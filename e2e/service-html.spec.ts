@@ -62,6 +62,7 @@ async function showServerText(page: Page, service: { override(path: string, repl
   return box;
 }
 
+// The cleaning is tried here, in the browser, for it rests on the browser's own HTML and CSS parsers.
 test.describe('cleaning of service HTML', () => {
   const cases: [string, string, string][] = [
     [

@@ -48,9 +48,6 @@ const FLOW_DISPLAYS = new Set(['block', 'inline', 'inline-block']);
 /** Properties whose negative values would pull a box over its neighbours or out of the box it is drawn in. */
 const NO_NEGATIVE = new Set(['margin-top', 'margin-right', 'margin-bottom', 'margin-left', 'text-indent']);
 
-/** Widths that may not exceed the box: only percentages up to 100% (the box caps other widths itself). */
-const WIDTH_CAPS = new Set(['max-width']);
-
 /**
  * A value with no function but a colour one (no `url(`, `calc(`, `var(`, `expression(`…) and no
  * escape: everything else could fetch, compute a way out of the rules below, or hide a name.
@@ -69,11 +66,17 @@ function isWithinBox(value: string): boolean {
 
 function keeps(property: string, value: string): boolean {
   if (!ALLOWED.has(property) || value === '' || !isPlain(value)) return false;
-  if (property === 'display') return FLOW_DISPLAYS.has(value);
-  if (NO_NEGATIVE.has(property) && isNegative(value)) return false;
-  if (WIDTH_CAPS.has(property)) return isWithinBox(value);
-  if (property === 'width') return !value.endsWith('%') || isWithinBox(value);
-  return true;
+  switch (property) {
+    case 'display':
+      return FLOW_DISPLAYS.has(value);
+    // The box caps every width inside it (max-width: 100%); an inline max-width may only narrow that.
+    case 'max-width':
+      return isWithinBox(value);
+    case 'width':
+      return !value.endsWith('%') || isWithinBox(value);
+    default:
+      return !(NO_NEGATIVE.has(property) && isNegative(value));
+  }
 }
 
 /** The declarations of `css` that the rules above keep, as a style attribute's text; empty when none is. */
