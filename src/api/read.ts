@@ -21,10 +21,15 @@ export function asText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A number as a reply gives it (a number or numeric text); anything else is undefined. */
+function numberOrNone(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
 /** A number as a reply gives it (a number or numeric text); anything else counts as 0. */
 export function asNumber(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return numberOrNone(value) ?? 0;
 }
 
 /** Whole fen of an amount in yuan; a non-number counts as 0 and an amount below 0 reads 0. */
@@ -61,6 +66,8 @@ export const text = field(asText);
 export const id = text;
 /** A number field (see `asNumber`). */
 export const num = field(asNumber);
+/** A number field whose absence has a meaning of its own: anything but a number or numeric text reads as undefined. */
+export const optionalNum = field(numberOrNone);
 /** An amount of money in yuan, read in whole fen (see `toFen`). */
 export const fen = field(toFen);
 /** A field kept as the reply gives it, for values the app hands on without reading them. */

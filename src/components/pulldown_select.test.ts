@@ -40,7 +40,7 @@ describe('drop-down filter bar', () => {
     expect(spec.title[1].name).toBe('全部城市');
     await tap(wrapper, '.filter-entry', 1);
     expect(wrapper.emitted('res')![0][0]).toBe(spec.title);
-    expect(spec.title[1]).toMatchObject({ name: '深圳', id: 202, sideIndex: 1, subIndex: 1 });
+    expect(spec.title[1]).toMatchObject({ name: '深圳', id: '202', sideIndex: 1, subIndex: 1 });
     expect(spec.title[0].isDown).toBe(false);
     expect(isOpen(wrapper)).toBe(false);
   });
@@ -66,7 +66,7 @@ describe('drop-down filter bar', () => {
     await tap(wrapper, '.filter-tab', 2);
     expect(on(wrapper, '.filter-single')).toEqual([0]);
     await tap(wrapper, '.filter-single', 2);
-    expect(host.title[2]).toMatchObject({ name: '价格最低', id: 3, singleIndex: 2 });
+    expect(host.title[2]).toMatchObject({ name: '价格最低', id: '3', singleIndex: 2 });
     expect(host.title[0].isDown).toBe(true);
     await tap(wrapper, '.filter-tab', 0);
     await tap(wrapper, '.filter-tab', 2);
