@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fen, formatYuan, id, list, num, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
+import { fen, formatYuan, id, list, num, optionalNum, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
 
 const entry = record({ id, name: text });
 const reply = record({
@@ -54,6 +54,17 @@ describe('reply reading', () => {
   ])('reads money %j as %d fen', (amount, expected) => {
     expect(toFen(amount)).toBe(expected);
     expect(read(reply, { price: amount }).price).toBe(expected);
+  });
+
+  it.each([
+    [3, 3],
+    ['4.5', 4.5],
+    ['', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('reads a number whose absence has a meaning, %j, as %j', (value, expected) => {
+    expect(read(record({ page: optionalNum }), { page: value }).page).toBe(expected);
   });
 
   it.each([

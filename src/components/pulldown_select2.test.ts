@@ -192,4 +192,29 @@ describe('linked drop-down filter bar', () => {
     expect(bar.emitted()).not.toHaveProperty('res');
     host.unmount();
   });
+
+  it('keeps only the groups and entries of a reloaded column, dropping what is none of them', async () => {
+    const { wrapper, spec } = await mountBar();
+    await tap(wrapper, '.filter-tab', 1);
+    await tap(wrapper, '.filter-entry', 1);
+    await calls[0].reply([null, 3, { id: 2, name: '营销', list: [null, { id: 21, name: '大客户销售' }, 'x'] }, 'x', []]);
+    expect(spec.data[0].list).toEqual([{ id: '2', name: '营销', list: [{ id: '21', name: '大客户销售' }] }]);
+    await tap(wrapper, '.filter-tab', 0);
+    expect(texts(wrapper, '.filter-group')).toEqual(['营销']);
+    expect(texts(wrapper, '.filter-entry')).toEqual(['大客户销售']);
+    await tap(wrapper, '.filter-entry', 0);
+    expect(spec.title[0]).toMatchObject({ id: '21', name: '大客户销售' });
+  });
+
+  it('reads a reloaded one-level column as entries, and a list that is no list as none', async () => {
+    const { wrapper, spec } = await mountBar('course', { ...filterSpec(), data: [filterSpec().data[0], { type: 'selector', list: [] }, filterSpec().data[2]] });
+    await tap(wrapper, '.filter-tab', 0);
+    await tap(wrapper, '.filter-entry', 0);
+    await calls[0].reply([null, { id: 3, name: '内训', list: [{ id: 9 }] }, 'x']);
+    expect(spec.data[1].list).toEqual([{ id: '3', name: '内训' }]);
+    await tap(wrapper, '.filter-tab', 0);
+    await tap(wrapper, '.filter-entry', 1);
+    await calls[1].reply(229);
+    expect(spec.data[1].list).toEqual([]);
+  });
 });
