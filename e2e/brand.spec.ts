@@ -147,7 +147,7 @@ test.describe('introduction and recruitment', () => {
     await expect(recruit.getByText('-- 空空如也 --')).toBeVisible();
     held.open();
     await expect(recruit.locator('.article')).toContainText('招募');
-    await expect(recruit.locator('.article img')).toHaveAttribute('style', 'max-width:100%;height:auto;display:block;');
+    await expect(recruit.locator('.article img')).toHaveAttribute('style', 'max-width:100%;height:auto;display:block');
     await expectNoCriticalViolations(page);
 
     await recruit.getByRole('button', { name: '立即报名' }).click();

@@ -55,4 +55,21 @@ test.describe('category tab and category list', () => {
     await list.locator('.card').first().click();
     await expect(page).toHaveURL(/#\/pages\/inside\/course_detail\/course_detail\?id=\d+$/);
   });
+
+  test('odd entries among the groups, entries and list pages leave the good ones drawn', async ({ page, service }) => {
+    const among = (...good: object[]) => [null, ...good, 3, 'x', []];
+    service.override('/Directory/directory', {
+      code: 0,
+      allCourse: 229,
+      list: among({ title: '领导力', titSmall: '管理', rightIcon: '/static/class_img1.png', sublist: among({ id: 101, name: '中层管理' }) }),
+    });
+    service.override('/Directory/getTeacher', { code: 0, list: among({ id: 7, name: '张三', intro: '讲师', txt: '简介', city: '上海' }), totals: 1 });
+    await page.goto('/');
+    await page.getByRole('tab', { name: '分类' }).click();
+    const tab = page.locator('.classify-tab');
+    await expect(tab.locator('.group-title')).toHaveText(['领导力管理']);
+    await expect(tab.locator('.all-count')).toHaveText('门课程');
+    await tab.getByRole('link', { name: '中层管理' }).click();
+    await expect(pageOf(page, LIST).locator('.card-name')).toHaveText(['张三']);
+  });
 });

@@ -6,7 +6,17 @@
 import { test as base, type Request, type Route } from '@playwright/test';
 import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, packageKindOf } from '../mock/data/package.ts';
 import { multipartFile, type UploadedFile } from '../mock/multipart.ts';
-import { createService, parseForm, serviceKey, servicePath, type Handler, type HandlerResult, type ServiceRequest } from '../mock/service.ts';
+import { withOddEntries } from '../mock/odd-entries.ts';
+import {
+  createService,
+  parseForm,
+  serviceKey,
+  servicePath,
+  type Handler,
+  type HandlerResult,
+  type RawReply,
+  type ServiceRequest,
+} from '../mock/service.ts';
 
 export { expect } from '@playwright/test';
 
@@ -21,6 +31,8 @@ export interface ServiceStub {
   waitForRequest(path: string, count?: number): Promise<ServiceRequest>;
   /** Sets what "/Updateapp/index" offers; the default `url` is this server's package of that type. */
   offerUpdate(type: unknown, url?: string): void;
+  /** From now on every JSON reply carries a `null` and a number among the entries of each of its lists. */
+  addOddListEntries(): void;
 }
 
 const WAIT_TIMEOUT_MS = 15_000;
@@ -51,6 +63,16 @@ function fileOf(request: Request): UploadedFile | undefined {
   return (body && multipartFile(body, type)) ?? undefined;
 }
 
+/** A JSON reply's body with odd entries in every list of it; any other reply's body as it is. */
+function withOddListEntries(reply: RawReply): string {
+  if (!reply.contentType.startsWith('application/json')) return reply.body;
+  try {
+    return JSON.stringify(withOddEntries(JSON.parse(reply.body)));
+  } catch {
+    return reply.body;
+  }
+}
+
 export const test = base.extend<{ service: ServiceStub }>({
   service: [
     async ({ page }, use) => {
@@ -58,6 +80,7 @@ export const test = base.extend<{ service: ServiceStub }>({
       const seen: ServiceRequest[] = [];
       let waiters: Waiter[] = [];
       let offer: { type: unknown; url?: string } | null = null;
+      let oddListEntries = false;
 
       const callsTo = (path: string) => seen.filter((req) => req.path === path);
 
@@ -90,7 +113,8 @@ export const test = base.extend<{ service: ServiceStub }>({
         const req: ServiceRequest = { path, fields: fieldsOf(request, url), headers: await request.allHeaders(), file: fileOf(request) };
         record(req);
         const reply = await service.handle(req);
-        await route.fulfill({ status: reply.status, contentType: reply.contentType, headers: CORS_HEADERS, body: reply.body });
+        const body = oddListEntries ? withOddListEntries(reply) : reply.body;
+        await route.fulfill({ status: reply.status, contentType: reply.contentType, headers: CORS_HEADERS, body });
       });
 
       // Pictures uploaded to this test's service are served from it, as the mock server serves its own.
@@ -134,6 +158,9 @@ export const test = base.extend<{ service: ServiceStub }>({
         },
         offerUpdate(type, url) {
           offer = { type, url };
+        },
+        addOddListEntries() {
+          oddListEntries = true;
         },
       });
       for (const waiter of waiters) clearTimeout(waiter.timer);

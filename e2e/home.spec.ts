@@ -84,4 +84,24 @@ test.describe('home tab', () => {
     await expect(page.locator('section[data-route="pages/home/recruit/recruit"]')).toBeVisible();
     expect(service.requests('/Index/index')).toHaveLength(1);
   });
+
+  test('odd entries among banners, entries and lecturers leave the good ones drawn, also on a later page', async ({ page, service }) => {
+    const among = (...good: object[]) => [null, ...good, 3, 'x', []];
+    service.override('/Index/index', {
+      code: 0,
+      list: {
+        bannerUrls: among({ imgUrl: '/static/notice.png', linkUrl: '/pages/home/filter/filter' }),
+        tabBar: among({ imgUrl: '/static/notice.png', name: '找讲师', link: '/pages/home/filter/filter?type=lect' }),
+        lectData: { list: among(...CARDS.slice(0, 2)) },
+      },
+    });
+    service.override('/index/lectdata', { code: 0, list: among({ id: 30, name: '讲师30', des: '简介' }) });
+    await page.goto('/');
+    const home = page.locator('.home-tab');
+    await expect(home.locator('.lect-name')).toHaveText(['讲师1', '讲师2']);
+    await expect(home.locator('.entry')).toHaveText(['找讲师']);
+    await expect(home.locator('.dot')).toHaveCount(1);
+    await scrollToBottom(page);
+    await expect(home.locator('.lect-name')).toHaveText(['讲师1', '讲师2', '讲师30']);
+  });
 });

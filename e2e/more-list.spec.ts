@@ -54,4 +54,13 @@ test.describe('recommended lecturer list', () => {
     await cards.first().click();
     await expect(page).toHaveURL(/#\/pages\/inside\/secondkill\/secondkill\?id=101$/);
   });
+
+  test('a small page with odd entries among its ten lecturers shows the ten', async ({ page, service }) => {
+    const lecturers = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `讲师${i + 1}`, avatar: '', des: '简介' }));
+    service.override('.More/recomend_teacher3', { code: 0, list: [null, ...lecturers, 3, 'x'], totals: 1 });
+    await page.goto('/#/pages/home/more_list/more_list?type=lect-ty&title=讲师推优');
+    const list = pageOf(page, MORE);
+    await expect(list.locator('.name')).toHaveText(lecturers.map((l) => l.name));
+    await expect(list.getByText('-- 空空如也 --')).toHaveCount(0);
+  });
 });

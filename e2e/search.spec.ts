@@ -99,4 +99,35 @@ test.describe('search and filter page', () => {
     await filter.locator('.lecturer-row').first().click();
     await expect(page).toHaveURL(/#\/pages\/inside\/secondkill\/secondkill\?id=101&type=0$/);
   });
+
+  test('odd entries among the filter columns, the results and a reloaded column leave the good ones drawn', async ({ page, service }) => {
+    const among = (...good: object[]) => [null, ...good, 3, 'x', []];
+    service.override('/search/catagory', {
+      code: 0,
+      data: {
+        title: [
+          { id: 0, name: '全部分类', type: 'multiSelector' },
+          { id: 0, name: '全部类型', type: 'selector' },
+          { id: 1, name: '综合排序', type: 'selector' },
+        ],
+        data: [
+          { type: 'multiSelector', list: among({ id: 1, name: '领导力', list: among({ id: 101, name: '中层管理' }) }) },
+          { type: 'selector', list: among({ id: 0, name: '全部类型' }) },
+          { type: 'selector', list: among({ id: 1, name: '综合排序' }) },
+        ],
+      },
+    });
+    service.override('/search/course', { code: 0, data: { allNum: 1, list: among({ id: 5, title: '团队管理', name: '张三', days: 12 }) } });
+    service.override('/search/getcatagory', { code: 0, list: among({ id: 3, name: '内训' }) });
+    await page.goto(`/#/${FILTER}?type=course`);
+    const filter = pageOf(page, FILTER);
+    await expect(filter.locator('.course-title')).toHaveText(['团队管理']);
+    await expect(filter.locator('.course-meta')).toHaveText(['张三累计采购12天']);
+    await filter.getByRole('tab', { name: '全部分类' }).click();
+    await expect(filter.locator('.filter-group')).toHaveText(['领导力']);
+    await filter.getByRole('option', { name: '中层管理' }).click();
+    await service.waitForRequest('/search/getcatagory');
+    await filter.getByRole('tab', { name: '全部类型' }).click();
+    await expect(filter.locator('.filter-single')).toHaveText(['内训']);
+  });
 });

@@ -6,7 +6,7 @@
  * promise never settles.
  */
 import { NETWORK_TIMEOUT } from './config';
-import { recordOf } from './reply-fields';
+import { isRecord } from '@/api/read';
 import type { HomePageParam, PagedList, ReplyEnvelope } from './types';
 import { useSessionStore } from '@/store/session';
 import { postForm, uploadFile, type HttpResponse, type HttpResult } from '@/platform/http';
@@ -76,7 +76,7 @@ function tokenHeader(address: string): Record<string, string> {
 
 /** The reply as an envelope; a reply that is not a record reads as an empty one. */
 function asEnvelope(body: unknown): ReplyEnvelope {
-  return recordOf<ReplyEnvelope>(body) ?? {};
+  return isRecord(body) ? body : {};
 }
 
 const isPositive = (value: unknown): boolean => Number(value) > 0;

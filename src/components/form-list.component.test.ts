@@ -109,6 +109,16 @@ describe('city rows', () => {
     { name: '北京', city: [{ name: '北京', cityid: 110 }] },
     { name: '浙江', city: [{ name: '杭州', cityid: 330100 }, { name: '宁波', cityid: 330200 }] },
   ];
+  /** The cities as the row holds them: ids read as texts. */
+  const citiesOf = (p: number) => provinces[p].city.map((city) => ({ ...city, cityid: String(city.cityid) }));
+
+  async function submitted(wrapper: Awaited<ReturnType<typeof mountForm>>) {
+    const fields: Record<string, unknown> = {};
+    ajax.mockResolvedValue({ code: 0 });
+    await wrapper.setProps({ subData: fields });
+    await wrapper.find('.form-submit').trigger('click');
+    return fields;
+  }
 
   it('each city row loads its own list and opens at its value', async () => {
     ajax.mockResolvedValue(provinces);
@@ -119,8 +129,38 @@ describe('city rows', () => {
     await mountForm({ formLists: rows });
     expect(ajax.mock.calls.map(([o]) => o)).toEqual([{ url: '/Addressbook/province_city' }, { url: '/Addressbook/province_city' }]);
     expect(rows[0]).toMatchObject({ rangeIndex: [1, 1], value: '浙江-宁波' });
-    expect(rows[0].range?.[1]).toEqual(provinces[1].city);
-    expect(rows[1]).toMatchObject({ rangeIndex: [0, 0], value: '' });
+    expect(rows[0].range?.[1]).toEqual(citiesOf(1));
+    expect(rows[1]).toMatchObject({ rangeIndex: undefined, value: '' });
+    expect(rows[1].range?.[1]).toEqual(citiesOf(0));
+  });
+
+  it.each([
+    ['the first city of the first province', '北京-北京', '北京-北京', { c: '110' }],
+    ['a later city', '浙江-杭州', '浙江-杭州', { c: '330100' }],
+    ['an unknown city of a known province', '浙江-南京', '', {}],
+    ['an unknown province', '上海-上海', '', {}],
+    ['no value', '', '', {}],
+  ])('a row whose value is %s shows what it submits', async (_name, value, shown, fields) => {
+    ajax.mockResolvedValue(provinces);
+    const rows = reactive<FormRow[]>([{ key: 'c', name: '城市', type: 'city', value }]);
+    const wrapper = await mountForm({ formLists: rows });
+    expect(rows[0].value).toBe(shown);
+    expect(await submitted(wrapper)).toEqual(fields);
+  });
+
+  it('reads a broken province list for its sound provinces and cities', async () => {
+    ajax.mockResolvedValue([null, 3, 'x', { name: '浙江', city: [null, { name: '杭州', cityid: 330100 }, 7] }, { name: '西藏', city: 'none' }]);
+    const rows = reactive<FormRow[]>([{ key: 'c', name: '城市', type: 'city', value: '浙江-杭州' }]);
+    const wrapper = await mountForm({ formLists: rows });
+    expect(rows[0]).toMatchObject({ rangeIndex: [0, 0], value: '浙江-杭州' });
+    expect(rows[0].range).toEqual([
+      [
+        { name: '浙江', city: [{ name: '杭州', cityid: '330100' }] },
+        { name: '西藏', city: [] },
+      ],
+      [{ name: '杭州', cityid: '330100' }],
+    ]);
+    expect(await submitted(wrapper)).toEqual({ c: '330100' });
   });
 
   it('a turned province column changes nothing until confirmed; a confirm writes both names', async () => {
@@ -137,17 +177,13 @@ describe('city rows', () => {
     await wrapper.find('.form-value--tap').trigger('click');
     await flushPromises();
     expect(rows[0]).toMatchObject({ rangeIndex: [1, 1], value: '浙江-宁波' });
-    expect(rows[0].range?.[1]).toEqual(provinces[1].city);
+    expect(rows[0].range?.[1]).toEqual(citiesOf(1));
 
     ui.pickLinked.mockResolvedValueOnce([0, 0]);
     await wrapper.find('.form-value--tap').trigger('click');
     await flushPromises();
     expect(rows[0]).toMatchObject({ rangeIndex: [0, 0], value: '北京-北京' });
-    const fields: Record<string, unknown> = {};
-    ajax.mockResolvedValue({ code: 0 });
-    await wrapper.setProps({ subData: fields });
-    await wrapper.find('.form-submit').trigger('click');
-    expect(fields).toEqual({ c: 110 });
+    expect(await submitted(wrapper)).toEqual({ c: '110' });
   });
 });
 

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
+import { read } from '@/api/read';
+import { cityTreeReply } from '@/api/regions';
 import type { CityTree } from './types';
 
 interface LinkedOptions {
@@ -19,11 +21,15 @@ vi.mock('@/platform/ui', () => ({
 
 const { default: RegionPicker } = await import('./multiSelector-picker.vue');
 
-const tree = (): CityTree => [
-  { id: 1, name: '上海市', code: 'sh', list: [{ id: 11, name: '上海市' }] },
-  { id: 2, name: '浙江省', list: [{ id: 21, name: '杭州市' }, { id: 22, name: '宁波市' }, { id: 23, name: '温州市' }] },
-  { id: 3, name: '台湾省' },
-];
+/** The provinces as the booking form reads them from the service. */
+const readTree = (list: unknown[]): CityTree => read(cityTreeReply, { list }).list;
+
+const tree = (): CityTree =>
+  readTree([
+    { id: 1, name: '上海市', code: 'sh', list: [{ id: 11, name: '上海市' }] },
+    { id: 2, name: '浙江省', list: [{ id: 21, name: '杭州市' }, { id: '22', name: '宁波市' }, { id: 23, name: '温州市' }] },
+    { id: '3', name: '台湾省' },
+  ]);
 
 function mountPicker(getData: CityTree = tree(), disabled = false) {
   return mount(RegionPicker, { props: { getData, disabled }, slots: { default: '<input readonly aria-label="地区" />' } });
@@ -53,7 +59,7 @@ describe('region picker', () => {
     expect(open.options.columns).toEqual([['上海市', '浙江省', '台湾省'], ['上海市']]);
     await answer([0, 0]);
     const [[province, city]] = confirmed(wrapper);
-    expect([province, city]).toEqual([{ id: 1, name: '上海市' }, { id: 11, name: '上海市' }]);
+    expect([province, city]).toEqual([{ id: '1', name: '上海市' }, { id: '11', name: '上海市' }]);
     province.name = '改了';
     expect(data[0].name).toBe('上海市');
   });
@@ -66,7 +72,7 @@ describe('region picker', () => {
     await open.options.onColumnChange(0, 0);
     await open.options.onColumnChange(0, 1);
     await answer([0, 0]);
-    expect(confirmed(wrapper)).toEqual([[{ id: 2, name: '浙江省' }, { id: 21, name: '杭州市' }]]);
+    expect(confirmed(wrapper)).toEqual([[{ id: '2', name: '浙江省' }, { id: '21', name: '杭州市' }]]);
   });
 
   it('keeps the moves of a cancelled picker and opens there next time', async () => {
@@ -80,7 +86,7 @@ describe('region picker', () => {
     expect(second.options.value).toEqual([1, 2]);
     expect(second.options.columns[1]).toEqual(['杭州市', '宁波市', '温州市']);
     await answer([1, 2]);
-    expect(confirmed(wrapper)).toEqual([[{ id: 2, name: '浙江省' }, { id: 23, name: '温州市' }]]);
+    expect(confirmed(wrapper)).toEqual([[{ id: '2', name: '浙江省' }, { id: '23', name: '温州市' }]]);
   });
 
   it('confirms nothing for a province without cities', async () => {
@@ -107,6 +113,24 @@ describe('region picker', () => {
     const waiting = mountPicker([]);
     waiting.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('offers the sound provinces and cities of a broken list, so a city can still be chosen', async () => {
+    const wrapper = mountPicker(
+      readTree([
+        null,
+        0,
+        'x',
+        { id: 4, name: '江苏省', list: [null, 7, { id: 41, name: '南京市' }, 'y'] },
+        { id: 5, name: '安徽省', list: { id: 51 } },
+      ]),
+    );
+    const open = await openPicker(wrapper);
+    expect(open.options.columns).toEqual([['江苏省', '安徽省'], ['南京市']]);
+    expect(await open.options.onColumnChange(0, 1)).toEqual([]);
+    await open.options.onColumnChange(0, 0);
+    await answer([0, 0]);
+    expect(confirmed(wrapper)).toEqual([[{ id: '4', name: '江苏省' }, { id: '41', name: '南京市' }]]);
   });
 
   it('does not open while disabled', async () => {

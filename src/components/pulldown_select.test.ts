@@ -4,6 +4,8 @@ import { reactive } from 'vue';
 import PulldownSelect from './pulldown_select.vue';
 import { filterSpec } from './filter-columns.fixture';
 import type { FilterSpecInput } from './types';
+import { commentFilterReply } from '@/api/filters';
+import { read } from '@/api/read';
 
 function mountBar(getData: FilterSpecInput = filterSpec(), isDown = false) {
   return mount(PulldownSelect, { props: { getData, top: 60, isDown } });
@@ -40,7 +42,7 @@ describe('drop-down filter bar', () => {
     expect(spec.title[1].name).toBe('全部城市');
     await tap(wrapper, '.filter-entry', 1);
     expect(wrapper.emitted('res')![0][0]).toBe(spec.title);
-    expect(spec.title[1]).toMatchObject({ name: '深圳', id: 202, sideIndex: 1, subIndex: 1 });
+    expect(spec.title[1]).toMatchObject({ name: '深圳', id: '202', sideIndex: 1, subIndex: 1 });
     expect(spec.title[0].isDown).toBe(false);
     expect(isOpen(wrapper)).toBe(false);
   });
@@ -66,7 +68,7 @@ describe('drop-down filter bar', () => {
     await tap(wrapper, '.filter-tab', 2);
     expect(on(wrapper, '.filter-single')).toEqual([0]);
     await tap(wrapper, '.filter-single', 2);
-    expect(host.title[2]).toMatchObject({ name: '价格最低', id: 3, singleIndex: 2 });
+    expect(host.title[2]).toMatchObject({ name: '价格最低', id: '3', singleIndex: 2 });
     expect(host.title[0].isDown).toBe(true);
     await tap(wrapper, '.filter-tab', 0);
     await tap(wrapper, '.filter-tab', 2);
@@ -82,5 +84,23 @@ describe('drop-down filter bar', () => {
     await wrapper.setProps({ isDown: false });
     await wrapper.setProps({ isDown: true });
     expect(isOpen(wrapper)).toBe(true);
+  });
+
+  it('draws the columns of a reply with odd entries among its groups and entries, and takes a choice from them', async () => {
+    const reply = {
+      code: 0,
+      data: {
+        title: [{ id: -1, name: '全部', type: 'multiSelector' }, 229],
+        data: [{ type: 'multiSelector', list: [null, { id: 1, name: '课堂现场', list: [0, { id: 12, name: '内训' }, 'x', null] }, 3, []] }, null],
+      },
+    };
+    const spec = reactive(read(commentFilterReply, reply).data);
+    const wrapper = mountBar(spec, true);
+    expect(texts(wrapper, '.filter-tab')).toEqual(['全部', '']);
+    expect(texts(wrapper, '.filter-group')).toEqual(['课堂现场']);
+    expect(texts(wrapper, '.filter-entry')).toEqual(['内训']);
+    await tap(wrapper, '.filter-entry', 0);
+    expect(wrapper.emitted('res')![0][0]).toBe(spec.title);
+    expect(spec.title[0]).toMatchObject({ id: '12', name: '内训' });
   });
 });

@@ -45,9 +45,9 @@ const texts = (wrapper: Bar, selector: string) => wrapper.findAll(selector).map(
 const on = (wrapper: Bar, selector: string) => wrapper.findAll(selector).flatMap((el, i) => (el.classes().some((c) => c.endsWith('-on')) ? [i] : []));
 
 /** Replacement lists for the first (category) column. */
-const categories = (first = { id: 2, name: '营销' }) => [
-  { ...first, list: [{ id: 22, name: '渠道管理' }, { id: 21, name: '大客户销售' }] },
-  { id: 1, name: '管理', list: [{ id: 11, name: '领导力(12)' }] },
+const categories = (first = { id: '2', name: '营销' }) => [
+  { ...first, list: [{ id: '22', name: '渠道管理' }, { id: '21', name: '大客户销售' }] },
+  { id: '1', name: '管理', list: [{ id: '11', name: '领导力(12)' }] },
 ];
 
 beforeEach(() => {
@@ -71,10 +71,10 @@ describe('linked drop-down filter bar', () => {
   });
 
   it.each([
-    ['lect', 0, 'lectcate', 11],
-    ['course', 0, 'coursecate', 11],
-    ['lect', 1, 'city', 101],
-    ['course', 1, 'web_type', 101],
+    ['lect', 0, 'lectcate', '11'],
+    ['course', 0, 'coursecate', '11'],
+    ['lect', 1, 'city', '101'],
+    ['course', 1, 'web_type', '101'],
   ])('type %s: a choice in column %i sends cate_type %s with the chosen id, then emits "res"', async (type, column, cateType, id) => {
     const { wrapper, spec } = await mountBar(type);
     await tap(wrapper, '.filter-tab', column);
@@ -96,7 +96,7 @@ describe('linked drop-down filter bar', () => {
     expect((spec.data[0].list[0] as FilterGroup).list[0].name).toBe('领导力(12)');
     await tap(wrapper, '.filter-tab', 2);
     await tap(wrapper, '.filter-single', 1);
-    expect(spec.title[2]).toMatchObject({ id: 2, name: '人气最高', singleIndex: 1 });
+    expect(spec.title[2]).toMatchObject({ id: '2', name: '人气最高', singleIndex: 1 });
     expect(calls).toHaveLength(1);
     expect(wrapper.emitted('res')).toHaveLength(2);
   });
@@ -105,14 +105,14 @@ describe('linked drop-down filter bar', () => {
     const { wrapper, spec } = await mountBar();
     await tap(wrapper, '.filter-tab', 0);
     await tap(wrapper, '.filter-group', 1);
-    expect(spec.title[0]).toMatchObject({ sideId: 2, sideIndex: 1, subIndex: 0 });
+    expect(spec.title[0]).toMatchObject({ sideId: '2', sideIndex: 1, subIndex: 0 });
     await tap(wrapper, '.filter-entry', 1);
     await tap(wrapper, '.filter-tab', 1);
     await tap(wrapper, '.filter-entry', 1);
-    expect(calls[1].data).toMatchObject({ cate_type: 'city', id: 102 });
-    await calls[1].reply(categories({ id: 2, name: '营销' }));
+    expect(calls[1].data).toMatchObject({ cate_type: 'city', id: '102' });
+    await calls[1].reply(categories({ id: '2', name: '营销' }));
     expect(spec.data[0].list).toEqual(categories());
-    expect(spec.title[0]).toMatchObject({ id: 22, name: '渠道管理', sideIndex: 0, subIndex: 0 });
+    expect(spec.title[0]).toMatchObject({ id: '22', name: '渠道管理', sideIndex: 0, subIndex: 0 });
     expect(spec.title[0].subbar).toBe((spec.data[0].list[0] as FilterGroup).list);
   });
 
@@ -121,7 +121,7 @@ describe('linked drop-down filter bar', () => {
     await tap(wrapper, '.filter-tab', 1);
     await tap(wrapper, '.filter-entry', 1);
     await calls[0].reply(categories());
-    expect(spec.title[0]).toMatchObject({ id: 0, name: '全部分类', sideIndex: 0, subIndex: 0 });
+    expect(spec.title[0]).toMatchObject({ id: '0', name: '全部分类', sideIndex: 0, subIndex: 0 });
     expect(spec.title[0].subbar).toEqual(categories()[0].list);
     await tap(wrapper, '.filter-tab', 1);
     await tap(wrapper, '.filter-entry', 0);
@@ -135,7 +135,7 @@ describe('linked drop-down filter bar', () => {
     await tap(wrapper, '.filter-entry', 0);
     await tap(wrapper, '.filter-tab', 0);
     await tap(wrapper, '.filter-entry', 1);
-    const latest = [{ id: 100, name: '华东', list: [{ id: 102, name: '杭州' }] }];
+    const latest = [{ id: '100', name: '华东', list: [{ id: '102', name: '杭州' }] }];
     await calls[1].reply(latest);
     await calls[0].reply([{ id: 900, name: '旧的', list: [] }]);
     expect(spec.data[1].list).toEqual(latest);
@@ -191,5 +191,30 @@ describe('linked drop-down filter bar', () => {
     expect((host.find('.filter-panel').element as HTMLElement).style.display).toBe('none');
     expect(bar.emitted()).not.toHaveProperty('res');
     host.unmount();
+  });
+
+  it('keeps only the groups and entries of a reloaded column, dropping what is none of them', async () => {
+    const { wrapper, spec } = await mountBar();
+    await tap(wrapper, '.filter-tab', 1);
+    await tap(wrapper, '.filter-entry', 1);
+    await calls[0].reply([null, 3, { id: 2, name: '营销', list: [null, { id: 21, name: '大客户销售' }, 'x'] }, 'x', []]);
+    expect(spec.data[0].list).toEqual([{ id: '2', name: '营销', list: [{ id: '21', name: '大客户销售' }] }]);
+    await tap(wrapper, '.filter-tab', 0);
+    expect(texts(wrapper, '.filter-group')).toEqual(['营销']);
+    expect(texts(wrapper, '.filter-entry')).toEqual(['大客户销售']);
+    await tap(wrapper, '.filter-entry', 0);
+    expect(spec.title[0]).toMatchObject({ id: '21', name: '大客户销售' });
+  });
+
+  it('reads a reloaded one-level column as entries, and a list that is no list as none', async () => {
+    const { wrapper, spec } = await mountBar('course', { ...filterSpec(), data: [filterSpec().data[0], { type: 'selector', list: [] }, filterSpec().data[2]] });
+    await tap(wrapper, '.filter-tab', 0);
+    await tap(wrapper, '.filter-entry', 0);
+    await calls[0].reply([null, { id: 3, name: '内训', list: [{ id: 9 }] }, 'x']);
+    expect(spec.data[1].list).toEqual([{ id: '3', name: '内训' }]);
+    await tap(wrapper, '.filter-tab', 0);
+    await tap(wrapper, '.filter-entry', 1);
+    await calls[1].reply(229);
+    expect(spec.data[1].list).toEqual([]);
   });
 });

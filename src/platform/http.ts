@@ -100,9 +100,15 @@ export interface StartupRequest {
   reply: Promise<HttpResponse | null>;
 }
 
+/**
+ * The key under which index.html hands its start-up requests to the app. A symbol, not a name:
+ * elements of the document (an `id` or a `name` in service HTML) can take any window name, never a symbol.
+ */
+export const STARTUP_REQUESTS = Symbol.for('app.startupRequests');
+
 declare global {
   interface Window {
-    startupRequests?: StartupRequest[];
+    [STARTUP_REQUESTS]?: StartupRequest[];
   }
 }
 
@@ -113,7 +119,7 @@ function sameHeaders(a: Record<string, string>, b: Record<string, string>): bool
 
 /** The reply of the page's start-up request that is this very request; each one answers one request. */
 function startupReply(url: string, headers: Record<string, string>, body: string): Promise<HttpResponse | null> | null {
-  const requests = window.startupRequests ?? [];
+  const requests = window[STARTUP_REQUESTS] ?? [];
   const index = requests.findIndex((r) => r.url === url && r.body === body && sameHeaders(r.headers, headers));
   return index < 0 ? null : requests.splice(index, 1)[0].reply;
 }

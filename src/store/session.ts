@@ -4,14 +4,15 @@
  */
 import { defineStore } from 'pinia';
 import { serviceUrl } from '@/common/config';
-import { recordOf } from '@/common/reply-fields';
+import { isRecord } from '@/api/read';
 import type { LoginRecord } from '@/common/types';
 import { getStorageSync, removeStorageSync, setStorage } from '@/platform/storage';
 
 const STORAGE_KEY = 'loginInfo';
 
 function storedRecord(): LoginRecord {
-  return recordOf<LoginRecord>(getStorageSync(STORAGE_KEY)) ?? {};
+  const stored = getStorageSync(STORAGE_KEY);
+  return isRecord(stored) ? stored : {};
 }
 
 function storedToken(): string {

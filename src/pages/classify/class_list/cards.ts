@@ -1,24 +1,4 @@
-/** The cards of the category list and the pages they open. */
-
-/** A lecturer, row form. */
-export interface TeacherRow {
-  id: number | string;
-  avatarUrl?: string;
-  name?: string;
-  intro?: string;
-  txt?: string;
-  city?: string;
-}
-
-/** A course, directory form. */
-export interface DirectoryCourse {
-  id: number | string;
-  imgUrl?: string;
-  title?: string;
-  txt?: string;
-  avatarUrl?: string;
-  name?: string;
-}
+/** The pages that the cards of the lecturer and course lists open. */
 
 const encoded = (id: number | string): string => encodeURIComponent(String(id));
 

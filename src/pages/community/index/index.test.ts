@@ -71,6 +71,28 @@ describe('community tab', () => {
     expect(wrapper.find('.select-btn').text()).toBe('筛选');
   });
 
+  it.each([
+    ['definitions sent as a number', { code: 0, data: 229 }, { title: [], data: [] }],
+    ['definitions sent as a list', { code: 0, data: [FILTER] }, { title: [], data: [] }],
+    ['a code other than 0', { code: -1, data: FILTER }, {}],
+  ])('%s keep "筛选" and hand the bar no columns', async (_, reply, handed) => {
+    const wrapper = mountTab();
+    await calls[1].answer(reply);
+    expect(wrapper.find('.select-btn').text()).toBe('筛选');
+    expect(wrapper.findComponent(SelectStub).props('getData')).toEqual(handed);
+  });
+
+  it('hands the bar the columns read from the reply, odd entries dropped, and labels the button with the first', async () => {
+    const wrapper = mountTab();
+    const odd = { title: [{ id: -1, name: '全部', type: 'multiSelector' }], data: [{ type: 'multiSelector', list: [null, { id: 12, name: '课堂现场', list: [3, { id: 121, name: '内训' }] }, 'x'] }] };
+    await calls[1].answer({ code: 0, data: odd });
+    expect(wrapper.find('.select-btn').text()).toBe('全部');
+    expect(wrapper.findComponent(SelectStub).props('getData')).toEqual({
+      title: [{ id: '-1', name: '全部', type: 'multiSelector' }],
+      data: [{ type: 'multiSelector', list: [{ id: '12', name: '课堂现场', list: [{ id: '121', name: '内训' }] }] }],
+    });
+  });
+
   it('tab switches and filter choices ask for page 1, keeping the other key; the active tab sends nothing', async () => {
     const wrapper = mountTab();
     const tabs = wrapper.findComponent(TabStub);

@@ -10,6 +10,9 @@ vi.mock('@/platform/ui', () => ({ showModal: vi.fn(async () => ({ confirm: true,
 const { postForm } = await import('@/platform/http');
 const ui = await import('@/platform/ui');
 const { filterFields, pagerShown, useFilterSearch } = await import('./filter-search');
+const { read } = await import('@/api/read');
+const { courseMoreReply } = await import('@/api/catalogue');
+const { searchFilterReply } = await import('@/api/filters');
 
 const head = (id: number | string, name?: string): FilterHead => ({ id, name, type: 'selector' }) as FilterHead;
 
@@ -48,6 +51,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SPEC = { title: [head(0, '全部分类'), head(0, '全部类型'), head(1, '综合排序')], data: [] };
 const cards = (from: number, n = 4) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+/** The cards as the page shows them, once read. */
+const shown = (list: unknown[]) => read(courseMoreReply, { list }).list;
 
 async function opened(type = 'course') {
   const bar = { initData: vi.fn() };
@@ -85,8 +90,8 @@ describe('searching', () => {
     answer();
     await flush();
     expect(sent('/search/catagory')).toEqual([{ type: 'course' }]);
-    expect(bar.initData).toHaveBeenCalledWith(SPEC);
-    expect(sent('/search/course')).toEqual([{ bigpage: 1, page: 1, type: 0, id: 0, courseType: 0, order: 1, kw: '领导' }]);
+    expect(bar.initData).toHaveBeenCalledWith(read(searchFilterReply, { data: SPEC }).data);
+    expect(sent('/search/course')).toEqual([{ bigpage: 1, page: 1, type: 0, id: '0', courseType: '0', order: '1', kw: '领导' }]);
     expect(search.results().list).toHaveLength(4);
   });
 
@@ -101,16 +106,16 @@ describe('searching', () => {
     replies['/search/course'] = [{ data: { allNum: 40, list: cards(1) } }, { data: { allNum: 0, list: [] } }];
     replies['/Search/course1'] = [{ list: cards(5), totals: 2 }];
     const { search } = await opened();
-    search.state.selectRes[0].id = 101;
+    search.state.selectRes[0].id = '101';
     search.state.selectRes[0].name = '中层管理';
     search.getSelectData(search.state.selectRes);
     await flush();
     expect(ui.showModal).toHaveBeenCalledWith({ title: '提示', content: '没有找到相关数据', showCancel: false });
-    expect(search.results().list).toEqual(cards(1));
+    expect(search.results().list).toEqual(shown(cards(1)));
     search.bindInput('未确认');
     search.bindScrolltolower();
     search.changePage(2);
-    const shownFields = { type: 0, id: 0, courseType: 0, order: 1 };
+    const shownFields = { type: 0, id: '0', courseType: '0', order: '1' };
     expect(sent('/Search/course1')).toEqual([
       { bigpage: 1, ...shownFields, page: 2 },
       { page: 1, bigpage: 2, ...shownFields },

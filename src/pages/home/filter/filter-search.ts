@@ -3,36 +3,22 @@
  * small pages that continue it, and the big pages chosen in the pager.
  */
 import { reactive } from 'vue';
-import { listOf } from '@/common/reply-fields';
-import { ajax, getPageData, samePage, type Fields } from '@/common/request';
-import type { DataReply, PagedList, ReplyEnvelope } from '@/common/types';
-import type { FilterHead, FilterSpec } from '@/components/types';
+import { courseSearch, lecturerSearch, type SearchCourse, type SearchEndpoints, type TeacherRow } from '@/api/catalogue';
+import { fetchSearchFilters, type FilterHead, type FilterSpec } from '@/api/filters';
+import { samePage, type Fields } from '@/common/request';
+import type { PagedList } from '@/common/types';
 import { showModal } from '@/platform/ui';
-import type { TeacherRow } from '@/pages/classify/class_list/cards';
-
-/** A course, search form. */
-export interface SearchCourse {
-  id: number | string;
-  imgUrl?: string;
-  title?: string;
-  name?: string;
-  days?: number | string;
-}
 
 export type SearchCard = SearchCourse | TeacherRow;
 
 /** A list state: the cards of one big page, loaded by small pages. */
-export interface SearchList {
-  list: SearchCard[];
+export interface SearchList<T = SearchCard> {
+  list: T[];
   bigpage: number;
   /** The last small page loaded, 1 to 5; unset before the first results. */
   page?: number | string;
   /** The number of big pages, from the small-page replies; unset until one brings items. */
   totals?: number | string;
-}
-
-interface FirstPageReply extends ReplyEnvelope {
-  data?: { allNum?: number | string; list?: SearchCard[] };
 }
 
 /** The small page that completes a big page. */
@@ -96,9 +82,7 @@ function smallPageView(list: SearchList): PagedList<SearchCard> {
 export function useFilterSearch(queryType: string | undefined, filterBar: () => { initData(spec: FilterSpec): void } | null) {
   const type = searchType(queryType);
   const courses = type === 'course';
-  const paths = courses
-    ? { first: '/search/course', more: '/Search/course1' }
-    : { first: '/search/teacher', more: '/Search/teacher1' };
+  const search: SearchEndpoints<SearchCard> = courses ? courseSearch : lecturerSearch;
 
   const state = reactive({
     type,
@@ -108,8 +92,8 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
     selectRes: [] as FilterHead[],
     scrollTop: 0,
     winH: 0,
-    courseData: { list: [], bigpage: 1 } as SearchList,
-    lectData: { list: [], bigpage: 1 } as SearchList,
+    courseData: { list: [], bigpage: 1 } as SearchList<SearchCourse>,
+    lectData: { list: [], bigpage: 1 } as SearchList<TeacherRow>,
   });
   const results = (): SearchList => (courses ? state.courseData : state.lectData);
 
@@ -121,9 +105,9 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   const setDataFn = (): Fields => filterFields(state.selectRes, state.kw, courses);
 
   function setSelectData(): void {
-    void ajax<DataReply<FilterSpec>>({ url: '/search/catagory', data: { type } }).then((reply) => {
-      filterBar()?.initData(reply.data);
-      state.selectRes = listOf<FilterHead>(reply.data?.title);
+    void fetchSearchFilters(type).then((spec) => {
+      filterBar()?.initData(spec);
+      state.selectRes = spec.title;
       ready = true;
       getDataFn();
     });
@@ -132,14 +116,13 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   function getDataFn(): void {
     if (!ready) return;
     const fields = setDataFn();
-    void ajax<FirstPageReply>({ url: paths.first, data: { bigpage: 1, page: 1, ...fields } }).then((reply) => {
-      const data = reply.data ?? {};
-      if (!Number(data.allNum)) {
+    void search.first({ bigpage: 1, page: 1, ...fields }).then((data) => {
+      if (data.allNum === 0) {
         void showModal({ title: '提示', content: '没有找到相关数据', showCancel: false });
         return;
       }
       const list = results();
-      list.list = listOf<SearchCard>(data.list);
+      list.list = data.list;
       list.bigpage = 1;
       list.page = 1;
       // The count of the search before would show a wrong pager or end this one early.
@@ -176,13 +159,13 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   function bindScrolltolower(): void {
     const list = results();
     if (Number(list.page) === LAST_SMALL_PAGE) return;
-    getPageData({ getThis: { view: smallPageView(list) }, target: 'view', url: paths.more, data: { bigpage: list.bigpage, ...shownFields } });
+    search.next({ getThis: { view: smallPageView(list) }, target: 'view', data: { bigpage: list.bigpage, ...shownFields } });
   }
 
   function changePage(n: number): void {
-    void ajax<ReplyEnvelope>({ url: paths.more, data: { page: 1, bigpage: n, ...shownFields } }).then((reply) => {
+    void search.bigPage({ page: 1, bigpage: n, ...shownFields }).then((cards) => {
       const list = results();
-      list.list = listOf<SearchCard>(reply.list);
+      list.list = cards;
       list.page = 1;
       list.bigpage = n;
       state.scrollTop = 0;

@@ -1,11 +1,5 @@
 /** The recommended lecturer list: small pages of 10 grouped into big pages of five. */
-import { listOf } from '@/common/reply-fields';
-import type { ReplyEnvelope } from '@/common/types';
-import type { TeacherCard } from '@/pages/home/index/home-data';
-
-export interface RecommendReply extends ReplyEnvelope {
-  list?: TeacherCard[];
-}
+import type { Recommend, TeacherCard } from '@/api/catalogue';
 
 /** Lecturers in a full small page. */
 export const SMALL_PAGE_SIZE = 10;
@@ -18,7 +12,7 @@ export interface RecommendState {
   /** The small page to ask for next, 1 to 5; 6 once the big page is complete. */
   page: number;
   /** The number of big pages, from the replies of big page 1. */
-  totals: number | string | undefined;
+  totals: number;
 }
 
 export function initialState(): RecommendState {
@@ -29,17 +23,16 @@ export function initialState(): RecommendState {
  * Merges the reply to small page `page` of big page `bigpage`: a full page is
  * appended and the next one is due; a shorter one is appended and ends the big
  * page; none or too many append nothing and end it. A lecturer already listed
- * is not appended again (a big page chosen twice, a small page answered twice).
+ * is not appended again (a big page chosen twice, a small page answered twice);
+ * a lecturer without an id is never taken for another.
  */
-export function mergeReply(state: RecommendState, reply: RecommendReply): void {
-  const list = listOf<TeacherCard>(reply.list);
-  const n = list.length;
+export function mergeReply(state: RecommendState, reply: Recommend): void {
+  const n = reply.list.length;
   if (n >= 1 && n <= SMALL_PAGE_SIZE) {
-    const listed = new Set(state.tearcherList.map((card) => String(card.id)));
-    for (const card of list) {
-      const id = String(card.id);
-      if (listed.has(id)) continue;
-      listed.add(id);
+    const listed = new Set(state.tearcherList.map((card) => card.id));
+    for (const card of reply.list) {
+      if (card.id !== '' && listed.has(card.id)) continue;
+      listed.add(card.id);
       state.tearcherList.push(card);
     }
   }

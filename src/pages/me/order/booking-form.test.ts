@@ -22,7 +22,7 @@ async function quoted(quote: Record<string, unknown>) {
 function fillIn(form: ReturnType<typeof useBookingForm>): void {
   form.state.title = '课题';
   form.state.customer_name = '客户';
-  form.bindCityConfirm([{ id: 440000, name: '广东' }, { id: 440300, name: '深圳' }]);
+  form.bindCityConfirm([{ id: '440000', name: '广东' }, { id: '440300', name: '深圳' }]);
 }
 
 beforeEach(() => {
@@ -30,10 +30,10 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
-describe('amount to pay at the quote, a re-pricing and a confirmation', () => {
+describe('amount to pay in fen at the quote, a re-pricing and a confirmation', () => {
   it.each([
-    ['fee 300', 300, [200, 500, 430]],
-    ['fee as text', '300', [200, 500, 430]],
+    ['fee 300', 300, [20000, 50000, 43000]],
+    ['fee as text', '300', [20000, 50000, 43000]],
     ['no fee', undefined, [0, 0, 0]],
     ['fee 0', 0, [0, 0, 0]],
     ['fee as a word', 'x', [0, 0, 0]],
@@ -44,16 +44,35 @@ describe('amount to pay at the quote, a re-pricing and a confirmation', () => {
     form.dayset(1);
     await lastCall(RECKON).answer({ code: 0, data: { couponid: [1, 2], member_coupon_num: 3, member_coupon_par: 100 } });
     expect(form.state.paid_money).toBe(atReprice);
-    expect(form.state.orderData.couponid).toEqual([1, 2]);
+    expect(form.state.orderData.couponid).toEqual(['1', '2']);
 
-    form.applyVouchers([5, 6], 170);
+    form.applyVouchers(['5', '6'], 17000);
     expect(form.state.paid_money).toBe(atConfirm);
-    expect(form.state.orderData).toMatchObject({ couponid: [5, 6], member_coupon_par: 170, member_coupon_num: 3 });
+    expect(form.state.orderData).toMatchObject({ couponid: ['5', '6'], member_coupon_par: 17000, member_coupon_num: 3 });
   });
 
   it('vouchers above the fee give 0, not a negative amount', async () => {
     const form = await quoted({ salary: 300, member_coupon_par: 500 });
     expect(form.state.paid_money).toBe(0);
+  });
+
+  it.each([-20, '-20', 'abc', null])('a re-pricing voucher total of %j reads 0, and 0 is what is sent', async (par) => {
+    const form = await quoted({ salary: 300, member_coupon_par: 0 });
+    fillIn(form);
+    form.dayset(1);
+    await lastCall(RECKON).answer({ code: 0, data: { couponid: [], member_coupon_num: 2, member_coupon_par: par } });
+    expect(form.state.orderData.member_coupon_par).toBe(0);
+    expect(form.state.paid_money).toBe(60000);
+    form.sub();
+    expect(lastCall(ADD).data).toMatchObject({ total_money: 600, discount_money: '', paid_money: 600 });
+  });
+
+  it('reads a voucher chosen twice by value, and ids that are no ids, as one chosen list', async () => {
+    const form = await quoted({ salary: 300, couponid: [5, '5', null, {}, 6, ''] });
+    expect(form.state.orderData.couponid).toEqual(['5', '6']);
+    form.dayset(1);
+    await lastCall(RECKON).answer({ code: 0, data: { couponid: ['7', 7, [], 8] } });
+    expect(form.state.orderData.couponid).toEqual(['7', '8']);
   });
 });
 
@@ -89,7 +108,7 @@ describe('day stepper', () => {
     expect(form.state.totalday).toBe(3);
     await lastCall(RECKON).refuse();
     expect(form.state.totalday).toBe(2);
-    expect(form.state.paid_money).toBe(600);
+    expect(form.state.paid_money).toBe(60000);
   });
 });
 
@@ -111,7 +130,7 @@ describe('submission', () => {
     fillIn(form);
     form.dayset(1);
     await lastCall(RECKON).answer({ code: 0, data: { couponid: [] } });
-    form.applyVouchers(['50', 80], 130);
+    form.applyVouchers(['50', '80'], 13000);
     form.sub();
     form.sub();
     expect(callsTo(ADD)).toHaveLength(1);
@@ -122,7 +141,7 @@ describe('submission', () => {
       cityid: '440300',
       totalday: 2,
       remark: '',
-      couponids: ['50', 80],
+      couponids: ['50', '80'],
       total_money: 600,
       discount_money: 130,
       paid_money: 470,

@@ -4,15 +4,17 @@
  *
  * Days, vouchers and amounts always belong together: the count changes only
  * once a quote is there, and a re-pricing that fails puts the count back.
+ * Amounts are held in fen, as the replies are read.
  */
 import { reactive } from 'vue';
-import { listOf, recordOf } from '@/common/reply-fields';
-import { ajax, jumpFn } from '@/common/request';
-import type { DataReply, ReplyEnvelope } from '@/common/types';
+import { fetchQuote, fetchRepricing, quoteReply, submitBooking, type BookingQuote } from '@/api/orders';
+import { read } from '@/api/read';
+import { fetchCityTree, type CityTree } from '@/api/regions';
+import { jumpFn } from '@/common/request';
 import { showToast } from '@/platform/ui';
-import { discountField, feeTotal, isPriced, payable } from './money';
-import type { CityTree, RegionChoice } from '@/components/types';
-import type { BookingQuote, BookingRequest, RepricingReply, VoucherId } from './types';
+import type { RegionChoice } from '@/components/types';
+import { discountField, feeTotal, isPriced, payable, yuanOf } from './money';
+import type { BookingRequest } from './types';
 
 export const MIN_DAYS = 1;
 export const MAX_DAYS = 15;
@@ -25,8 +27,9 @@ export interface BookingState {
   customer_name: string;
   remark: string;
   cityData: CityTree;
-  cityid: number | string;
+  cityid: string;
   city: string;
+  /** The amount to pay, in fen. */
   paid_money: number;
   /** The quote has arrived. */
   quoted: boolean;
@@ -41,7 +44,7 @@ const toast = (title: string): void => showToast({ title });
 export function useBookingForm() {
   const state = reactive<BookingState>({
     teacherid: '',
-    orderData: {},
+    orderData: read(quoteReply, {}).data,
     totalday: MIN_DAYS,
     title: '',
     customer_name: '',
@@ -56,19 +59,19 @@ export function useBookingForm() {
   });
 
   /** Sets the amount to pay for the current count, when the lecturer has a fee. */
-  function reprice(voucherTotal: unknown): void {
+  function reprice(voucherTotal: number): void {
     if (isPriced(state.orderData.salary)) state.paid_money = payable(state.orderData.salary, state.totalday, voucherTotal);
   }
 
   function init(teacherid: string | undefined): void {
     state.teacherid = teacherid ?? '';
-    void ajax<DataReply<BookingQuote>>({ url: '.person/reserve', data: { teacherid: state.teacherid } }).then((reply) => {
-      state.orderData = recordOf<BookingQuote>(reply.data) ?? {};
+    void fetchQuote(state.teacherid).then((quote) => {
+      state.orderData = quote;
       state.quoted = true;
-      reprice(state.orderData.member_coupon_par);
+      reprice(quote.member_coupon_par);
     });
-    void ajax<ReplyEnvelope>({ url: '/Advertise/city', data: {} }).then((reply) => {
-      state.cityData = listOf<CityTree[number]>(reply.list);
+    void fetchCityTree().then((provinces) => {
+      state.cityData = provinces;
     });
   }
 
@@ -78,15 +81,10 @@ export function useBookingForm() {
     const days = state.totalday + (direction === 1 ? 1 : -1);
     if (days < MIN_DAYS || days > MAX_DAYS) return;
     state.totalday = days;
-    void ajax<DataReply<RepricingReply>>({
-      url: '.person/reckon',
-      data: { teacherid: state.teacherid, totalday: days },
-      complete: (passed) => {
-        if (!passed) state.totalday = state.pricedDays;
-      },
-    }).then((reply) => {
-      const repriced = recordOf<RepricingReply>(reply.data) ?? {};
-      state.orderData.couponid = listOf<VoucherId>(repriced.couponid);
+    void fetchRepricing(state.teacherid, days, (passed) => {
+      if (!passed) state.totalday = state.pricedDays;
+    }).then((repriced) => {
+      state.orderData.couponid = repriced.couponid;
       reprice(repriced.member_coupon_par);
       state.orderData.member_coupon_num = repriced.member_coupon_num;
       state.orderData.member_coupon_par = repriced.member_coupon_par;
@@ -99,8 +97,8 @@ export function useBookingForm() {
     state.cityid = city.id;
   }
 
-  /** The voucher sheet's confirmed choice: ids, their total and the new amount together. */
-  function applyVouchers(ids: VoucherId[], total: number): void {
+  /** The voucher sheet's confirmed choice: ids, their total in fen and the new amount together. */
+  function applyVouchers(ids: string[], total: number): void {
     state.orderData.couponid = ids;
     state.orderData.member_coupon_par = total;
     reprice(total);
@@ -112,13 +110,13 @@ export function useBookingForm() {
       teacherid: state.teacherid,
       title: state.title,
       customer_name: state.customer_name,
-      cityid: String(state.cityid),
+      cityid: state.cityid,
       totalday: state.totalday,
       remark: state.remark,
-      couponids: Array.isArray(quote.couponid) ? [...quote.couponid] : [],
-      total_money: feeTotal(quote.salary, state.totalday),
+      couponids: [...quote.couponid],
+      total_money: yuanOf(feeTotal(quote.salary, state.totalday)),
       discount_money: discountField(quote.member_coupon_par),
-      paid_money: state.paid_money,
+      paid_money: yuanOf(state.paid_money),
     };
   }
 
@@ -128,14 +126,10 @@ export function useBookingForm() {
     if (state.customer_name === '') return toast('请输入终端客户名称');
     if (state.cityid === '') return toast('请选择城市');
     state.submitting = true;
-    void ajax<DataReply<number | string>>({
-      url: '.person/addOrder',
-      data: { ...bookingRequest() },
-      complete: () => {
-        state.submitting = false;
-      },
-    }).then((reply) => {
-      jumpFn(`/pages/me/order/order_detail?id=${encodeURIComponent(String(reply.data ?? ''))}`);
+    void submitBooking({ ...bookingRequest() }, () => {
+      state.submitting = false;
+    }).then((orderId) => {
+      jumpFn(`/pages/me/order/order_detail?id=${encodeURIComponent(orderId)}`);
     });
   }
 

@@ -6,10 +6,12 @@ vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 
 const { showToast } = await import('@/platform/ui');
 const { hasStatus, useOrderList } = await import('./order-list');
+const { ordersReply } = await import('@/api/orders');
+const { read } = await import('@/api/read');
 
 const ORDERS = '.person/orders';
 const orders = (...ids: number[]) => ids.map((id) => ({ id, status: 0 }));
-const ids = (list: { id: number | string }[]) => list.map((order) => order.id);
+const ids = (list: { id: string }[]) => list.map((order) => order.id);
 
 beforeEach(() => {
   calls.length = 0;
@@ -37,7 +39,7 @@ describe('order list', () => {
     await lastCall(ORDERS).answer({ data: [] });
     init();
     expect(lastCall(ORDERS).data.page).toBe(4);
-    expect(ids(state.list)).toEqual([1, 2, 3]);
+    expect(ids(state.list)).toEqual(['1', '2', '3']);
   });
 
   it('a refused page keeps list and counter', async () => {
@@ -47,7 +49,7 @@ describe('order list', () => {
     init();
     await lastCall(ORDERS).refuse();
     expect(state.page).toBe(2);
-    expect(ids(state.list)).toEqual([1]);
+    expect(ids(state.list)).toEqual(['1']);
   });
 
   it('after a cancellation the next page asks again for the last one, adding no order twice', async () => {
@@ -58,10 +60,10 @@ describe('order list', () => {
     await lastCall(ORDERS).answer({ data: orders(4, 5, 6) });
 
     cancel(state.list[1]);
-    expect(lastCall('.person/remove ').data).toEqual({ id: 2 });
+    expect(lastCall('.person/remove ').data).toEqual({ id: '2' });
     await lastCall('.person/remove ').answer({ code: 0 });
     expect(showToast).toHaveBeenCalledWith({ title: '取消成功' });
-    expect(ids(state.list)).toEqual([1, 3, 4, 5, 6]);
+    expect(ids(state.list)).toEqual(['1', '3', '4', '5', '6']);
     expect(callsTo(ORDERS)).toHaveLength(2);
 
     // The service has moved order 7 onto page 2.
@@ -71,7 +73,7 @@ describe('order list', () => {
     init();
     expect(lastCall(ORDERS).data.page).toBe(3);
     await lastCall(ORDERS).answer({ data: orders(8) });
-    expect(ids(state.list)).toEqual([1, 3, 4, 5, 6, 7, 8]);
+    expect(ids(state.list)).toEqual(['1', '3', '4', '5', '6', '7', '8']);
   });
 
   it('a cancellation on the first page asks for page 1 again without dropping the list', async () => {
@@ -83,7 +85,7 @@ describe('order list', () => {
     init();
     expect(lastCall(ORDERS).data.page).toBe(1);
     await lastCall(ORDERS).answer({ data: orders(2, 3) });
-    expect(ids(state.list)).toEqual([2, 3]);
+    expect(ids(state.list)).toEqual(['2', '3']);
   });
 
   it('a refused cancellation leaves the card', async () => {
@@ -92,7 +94,7 @@ describe('order list', () => {
     await lastCall(ORDERS).answer({ data: orders(1) });
     cancel(state.list[0]);
     await lastCall('.person/remove ').refuse();
-    expect(ids(state.list)).toEqual([1]);
+    expect(ids(state.list)).toEqual(['1']);
     expect(showToast).not.toHaveBeenCalled();
   });
 
@@ -102,9 +104,9 @@ describe('order list', () => {
     await lastCall(ORDERS).answer({ data: orders(1) });
     changeTabFn(3);
     expect(lastCall(ORDERS).data).toEqual({ status: 3, page: 1 });
-    expect(ids(state.list)).toEqual([1]);
+    expect(ids(state.list)).toEqual(['1']);
     await lastCall(ORDERS).answer({ data: [{ id: 9, status: 3 }] });
-    expect(ids(state.list)).toEqual([9]);
+    expect(ids(state.list)).toEqual(['9']);
   });
 
   it.each([
@@ -115,6 +117,6 @@ describe('order list', () => {
     ['', 0, false],
     [1, 0, false],
   ])('status %j is %j: %s', (status, value, expected) => {
-    expect(hasStatus({ id: 1, status }, value)).toBe(expected);
+    expect(hasStatus(read(ordersReply, { data: [{ id: 1, status }] }).data[0], value)).toBe(expected);
   });
 });

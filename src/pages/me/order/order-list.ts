@@ -6,11 +6,9 @@
  * the last page loaded; an order already listed is never added twice.
  */
 import { reactive } from 'vue';
-import { listOf } from '@/common/reply-fields';
-import { ajax } from '@/common/request';
-import type { DataReply } from '@/common/types';
+import { fetchOrders, type OrderSummary } from '@/api/orders';
+import { sameId } from '@/api/read';
 import { cancelOrder } from './cancel';
-import type { OrderSummary } from './types';
 
 export interface OrderListState {
   /** The selected tab, an order status; the route's text as given. */
@@ -24,11 +22,10 @@ export interface OrderListState {
 
 /** Whether an order is in state `status`, by value: the text "0" counts as 0, an absent status as none. */
 export function hasStatus(order: OrderSummary, status: number): boolean {
-  const value = order.status;
-  return (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number(value) === status;
+  return order.status.trim() !== '' && Number(order.status) === status;
 }
 
-const sameId = (a: OrderSummary, b: OrderSummary): boolean => String(a.id) === String(b.id);
+const sameOrder = (a: OrderSummary, b: OrderSummary): boolean => sameId(a.id, b.id);
 
 export function useOrderList() {
   const state = reactive<OrderListState>({ tabIndex: 0, page: 1, list: [], shifted: false });
@@ -36,9 +33,8 @@ export function useOrderList() {
   function init(): void {
     const page = state.shifted ? Math.max(1, state.page - 1) : state.page;
     const fresh = page === 1 && !state.shifted;
-    void ajax<DataReply<OrderSummary[]>>({ url: '.person/orders', data: { status: state.tabIndex, page } }).then((reply) => {
-      const orders = listOf<OrderSummary>(reply.data);
-      state.list = fresh ? orders : state.list.concat(orders.filter((order) => !state.list.some((shown) => sameId(shown, order))));
+    void fetchOrders(state.tabIndex, page).then((orders) => {
+      state.list = fresh ? orders : state.list.concat(orders.filter((order) => !state.list.some((shown) => sameOrder(shown, order))));
       state.page = page + 1;
       state.shifted = false;
     });
@@ -59,7 +55,7 @@ export function useOrderList() {
 
   function cancel(order: OrderSummary): void {
     void cancelOrder(order.id).then(() => {
-      state.list = state.list.filter((shown) => !sameId(shown, order));
+      state.list = state.list.filter((shown) => !sameOrder(shown, order));
       state.shifted = true;
     });
   }

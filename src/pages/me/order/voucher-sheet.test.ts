@@ -18,11 +18,11 @@ const LISTS = {
   ],
 };
 
-function mountSheet(props: { totalday?: number; chosen?: (number | string)[] } = {}) {
+function mountSheet(props: { totalday?: number; chosen?: string[] } = {}) {
   return mount(VoucherSheet, { props: { teacherid: '7', totalday: 2, ...props } });
 }
 
-async function opened(props: { totalday?: number; chosen?: (number | string)[] } = {}) {
+async function opened(props: { totalday?: number; chosen?: string[] } = {}) {
   const wrapper = mountSheet(props);
   (wrapper.vm as unknown as { openCouponList(): void }).openCouponList();
   await lastCall(CHOOSE).answer({ code: 0, data: structuredClone(LISTS) });
@@ -40,13 +40,13 @@ beforeEach(() => {
 
 describe('voucher sheet', () => {
   it('opens only after a successful load, with the booking’s ids marked by value', async () => {
-    const refused = mountSheet({ chosen: [11] });
+    const refused = mountSheet({ chosen: ['11'] });
     (refused.vm as unknown as { openCouponList(): void }).openCouponList();
     expect(lastCall(CHOOSE).data).toEqual({ teacherid: '7' });
     await lastCall(CHOOSE).refuse();
     expect(isOpen(refused)).toBe(false);
 
-    const wrapper = await opened({ chosen: ['11', 12] });
+    const wrapper = await opened({ chosen: ['11', '12'] });
     expect(isOpen(wrapper)).toBe(true);
     expect(marks(wrapper)).toEqual(['true', 'true', 'false']);
     expect(wrapper.text()).toContain('课酬抵用券:王振东');
@@ -81,18 +81,18 @@ describe('voucher sheet', () => {
     expect(showToast).toHaveBeenCalledWith({ title: '一天只能选择一张券' });
     expect(marks(wrapper)).toEqual(['true', 'true', 'false']);
     await wrapper.find('.confirm-btn').trigger('click');
-    expect(wrapper.emitted('confirm')).toEqual([[[11, '12'], 130]]);
+    expect(wrapper.emitted('confirm')).toEqual([[['11', '12'], 13000]]);
     expect(isOpen(wrapper)).toBe(false);
   });
 
   it('closing discards the toggles: the next opening starts from the booking’s ids', async () => {
-    const wrapper = await opened({ chosen: [13] });
+    const wrapper = await opened({ chosen: ['13'] });
     await voucherCards(wrapper)[2].trigger('click');
     await voucherCards(wrapper)[0].trigger('click');
     await wrapper.find('.sheet-close').trigger('click');
     expect(isOpen(wrapper)).toBe(false);
     expect(wrapper.emitted('confirm')).toBeUndefined();
-    expect(wrapper.props('chosen')).toEqual([13]);
+    expect(wrapper.props('chosen')).toEqual(['13']);
 
     (wrapper.vm as unknown as { openCouponList(): void }).openCouponList();
     await lastCall(CHOOSE).answer({ code: 0, data: structuredClone(LISTS) });
@@ -100,7 +100,7 @@ describe('voucher sheet', () => {
   });
 
   it('an unmatched chosen id counts against the limit', async () => {
-    const wrapper = await opened({ totalday: 1, chosen: [99] });
+    const wrapper = await opened({ totalday: 1, chosen: ['99'] });
     await voucherCards(wrapper)[0].trigger('click');
     expect(showToast).toHaveBeenCalledWith({ title: '一天只能选择一张券' });
   });
@@ -112,5 +112,32 @@ describe('voucher sheet', () => {
     expect(isOpen(wrapper)).toBe(true);
     expect(wrapper.text()).toBe('');
     expect(wrapper.find('.sheet-close').exists()).toBe(true);
+  });
+
+  it('shows a voucher listed twice by value once, and counts it once', async () => {
+    const wrapper = mountSheet({ totalday: 2, chosen: ['5'] });
+    (wrapper.vm as unknown as { openCouponList(): void }).openCouponList();
+    const twice = { par: '50', tips: 'A', expiretime: '2027-06-30', name: '王振东' };
+    await lastCall(CHOOSE).answer({
+      code: 0,
+      data: { member_list: [{ couponid: 5, ...twice }, { couponid: '5', ...twice }, { couponid: 6, par: 80 }] },
+    });
+    expect(marks(wrapper)).toEqual(['true', 'false']);
+    await voucherCards(wrapper)[1].trigger('click');
+    expect(showToast).not.toHaveBeenCalled();
+    await wrapper.find('.confirm-btn').trigger('click');
+    expect(wrapper.emitted('confirm')).toEqual([[['5', '6'], 13000]]);
+  });
+
+  it.each([
+    ['a list with entries that are no vouchers', { teacher_list: [null, 0, 'x', LISTS.teacher_list[0], []], member_list: [7, null, LISTS.member_list[0], 'x', {}] }],
+    ['lists that are records', { teacher_list: { level: 2 }, member_list: { couponid: 11 } }],
+  ])('draws the sound cards of %s', async (_name, data) => {
+    const wrapper = mountSheet();
+    (wrapper.vm as unknown as { openCouponList(): void }).openCouponList();
+    await lastCall(CHOOSE).answer({ code: 0, data });
+    expect(isOpen(wrapper)).toBe(true);
+    const cards = wrapper.findAll('.voucher-card').map((card) => card.text());
+    expect(cards).toEqual(Array.isArray(data.teacher_list) ? [expect.stringContaining('￥200'), expect.stringContaining('￥50')] : []);
   });
 });
