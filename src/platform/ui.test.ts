@@ -5,14 +5,12 @@ import {
   hideLoading,
   measure,
   pageScrollTo,
-  pickDate,
-  pickLinked,
-  pickSingle,
   showLoading,
   showModal,
   showToast,
   showWaiting,
 } from './ui';
+import { pickDate, pickLinked, pickSingle } from './pickers';
 
 
 let frame: HTMLElement;

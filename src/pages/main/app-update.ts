@@ -4,7 +4,7 @@
  * forced dialog and downloads it with a progress bar.
  */
 import { onUnmounted, reactive } from 'vue';
-import { fetchUpdateOffer, type UpdateOffer } from '@/api/accounts';
+import { fetchUpdateOffer, type UpdateOffer } from '@/api/shell';
 import { NETWORK_TIMEOUT } from '@/common/config';
 import { useSessionStore } from '@/store/session';
 import { downloadFile } from '@/platform/http';
