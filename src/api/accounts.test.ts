@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { lastCall } from '@/test/fake-ajax';
-import { read } from './read';
+import { list, read, record, text } from './read';
 import {
   formSubmitReply,
+  looseRecord,
   readCompany,
   readRegistration,
   searchReply,
@@ -10,7 +11,6 @@ import {
   serverTextReply,
   signIn,
   signInReply,
-  updateReply,
   uploadReply,
 } from './accounts';
 
@@ -73,6 +73,13 @@ describe('sign-in and registration', () => {
 });
 
 describe('company search', () => {
+  it('keeps the other fields of a loose record as given and drops entries that are no record', () => {
+    const loose = record({ entries: list(looseRecord({ name: text })) });
+    const body = { entries: [null, { id: 11, name: 5, extra: { a: 1 } }, 'x', 0, [], { name: 'B' }] };
+    expect(read(loose, body).entries).toEqual([{ id: 11, name: '5', extra: { a: 1 } }, { name: 'B' }]);
+  });
+
+
   it('keeps only record entries, each handed on whole with its name read', () => {
     const good = { id: 501, name: '杭州<em>启明</em>', regCapital: '500万', base: '浙江' };
     const data = [null, good, 0, 'x', [], { id: '502', name: 7 }, {}];
@@ -94,7 +101,7 @@ describe('company search', () => {
   });
 });
 
-describe('upload, server texts and the update offer', () => {
+describe('upload and server texts', () => {
   it.each([
     [{ code: 0, data: '/uploads/a.jpg' }, '/uploads/a.jpg'],
     [{ data: null }, ''],
@@ -112,15 +119,5 @@ describe('upload, server texts and the update offer', () => {
     ...NOT_RECORDS.map((data): [unknown, unknown] => [data, null]),
   ])('a server text %j reads %j', (data, expected) => {
     expect(read(serverTextReply, { code: 0, data }).data).toEqual(expected);
-  });
-
-  it.each([
-    [{ type: 1, url: 'https://cdn.example.com/a.wgt' }, { type: 1, url: 'https://cdn.example.com/a.wgt' }],
-    [{ type: 2, url: null }, { type: 2, url: '' }],
-    [{ type: '2', url: 'https://x' }, { type: null, url: 'https://x' }],
-    [{ type: 3 }, { type: null, url: '' }],
-    ...NOT_RECORDS.map((data): [unknown, unknown] => [data, null]),
-  ])('an update offer %j reads %j', (data, expected) => {
-    expect(read(updateReply, { code: 0, data }).data).toEqual(expected);
   });
 });

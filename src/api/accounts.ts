@@ -1,11 +1,19 @@
 /**
- * Replies of accounts and the app shell: sign-in, SMS codes, registration and
- * its company search, password reset, the server texts, the update check and
- * the picture upload of the generated form.
+ * Replies of accounts: sign-in, SMS codes, registration and its company
+ * search, password reset, the server texts and the picture upload of the
+ * generated form.
  */
 import * as v from 'valibot';
 import { ajax, upload, type Fields } from '@/common/request';
-import { exactNum, list, looseRecord, raw, read, reader, record, recordOrNull, text, type Read } from './read';
+import { exactNum, isRecord, list, raw, read, reader, record, recordOrNull, text, type Entries, type Read } from './read';
+
+/**
+ * A record read by these fields that keeps every other field as given, for
+ * records the app hands on whole (a sign-in record, a search entry).
+ */
+export const looseRecord = <E extends Entries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
+
 
 /**
  * The signed-in user's record, kept whole as the service gives it; it counts
@@ -113,17 +121,3 @@ export type ServerText = NonNullable<Read<typeof serverTextReply>['data']>;
 
 export const fetchServerText = (fields: Fields) =>
   ajax({ url: '/Text/index', data: fields }).then((reply) => read(serverTextReply, reply).data);
-
-/** "/Updateapp/index": the offer, or null when `data` is no record. */
-export const updateReply = record({
-  data: recordOrNull({
-    /** 1 a resource package, 2 a full package; anything else (the text "1" too) is no update. */
-    type: v.fallback(v.nullable(v.picklist([1, 2])), null),
-    /** The package's absolute address. */
-    url: text,
-  }),
-});
-export type UpdateOffer = NonNullable<Read<typeof updateReply>['data']>;
-
-export const fetchUpdateOffer = (versionCode: number, phoneType: 0 | 1) =>
-  ajax({ url: '/Updateapp/index', data: { versionCode, phoneType } }).then((reply) => read(updateReply, reply).data);

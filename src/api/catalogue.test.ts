@@ -5,12 +5,11 @@ import {
   directoryReply,
   entryCoursesReply,
   entryLecturersReply,
-  homeReply,
   lecturerMoreReply,
-  lecturerPageReply,
   lecturerSearchReply,
   recommendReply,
 } from './catalogue';
+import { homeReply, lecturerPageReply } from './home';
 import { read, type RecordSchema } from './read';
 
 /** Good entries with the odd values a hostile service puts between them. */

@@ -1,54 +1,13 @@
 /**
- * The course catalogue's replies: the home tab, the course directory and its
- * category list, the recommended lecturer list and the search page's results.
+ * The course catalogue's replies: the course directory and its category list,
+ * the recommended lecturer list and the search page's results. The home tab's
+ * replies are in ./home, apart, as they are read in the start-up script.
  */
-import * as v from 'valibot';
 import { ajax, getPageData, type Fields, type PageDataOptions } from '@/common/request';
-import { id, list, num, numOrNull, read, reader, record, recordOr, recordOrNull, text, type Read, type RecordSchema } from './read';
+import { teacherCard } from './home';
+import { id, list, num, read, reader, record, recordOr, text, type Read, type RecordSchema } from './read';
 
-/** A flag that is on only when the reply says `true`. */
-const flag = v.fallback(v.optional(v.boolean(), false), false);
-
-/** A banner of the home carousel. */
-const homeBanner = record({
-  imgUrl: text,
-  /** Route path with its query, opened when the banner is tapped. */
-  linkUrl: text,
-});
-
-/** An entry of the home tab's row of entries. */
-const homeEntry = record({
-  imgUrl: text,
-  name: text,
-  /** Route path with its query, opened when the entry is tapped. */
-  link: text,
-});
-
-/** A recommended lecturer, grid form: the home tab's grid and the recommended lecturer list. */
-const teacherCard = record({ id, avatar: text, name: text, des: text });
-
-/** The home tab's recommended lecturers and their paging. */
-const lectData = recordOr({
-  list: list(teacherCard),
-  /** The page of "/index/lectdata" that the next bottom reach asks for; absent until then unless the service sends one. */
-  page: numOrNull,
-  /** Shows the "查看全部" button under the grid. */
-  showMoreBtn: flag,
-});
-
-/** "/Index/index": the home data under `list`; a `list` that is not a record reads as null and the tab keeps what it shows. */
-export const homeReply = record({
-  list: recordOrNull({
-    /** The banner shown; absent, no dot is highlighted until the carousel first changes banner. */
-    banner1CurrIndex: numOrNull,
-    bannerUrls: list(homeBanner),
-    tabBar: list(homeEntry),
-    lectData,
-  }),
-});
-
-/** "/index/lectdata": a further page of recommended lecturers. */
-export const lecturerPageReply = record({ list: list(teacherCard) });
+export type { TeacherCard } from './home';
 
 /** "/Directory/directory": the whole course directory. */
 export const directoryReply = record({
@@ -123,11 +82,6 @@ export const courseMoreReply = record({ list: list(searchCourse) });
 /** "/Search/teacher1": a further small page of a lecturer search; the paging helper reads `code` and `totals` itself. */
 export const lecturerMoreReply = record({ list: list(teacherRow) });
 
-export type Home = NonNullable<Read<typeof homeReply>['list']>;
-export type HomeBanner = Read<typeof homeBanner>;
-export type HomeEntry = Read<typeof homeEntry>;
-export type LectData = Read<typeof lectData>;
-export type TeacherCard = Read<typeof teacherCard>;
 export type Directory = Read<typeof directoryReply>;
 export type DirectoryGroup = Directory['list'][number];
 export type DirectoryEntry = DirectoryGroup['sublist'][number];
@@ -144,12 +98,6 @@ const entriesBy =
 
 /** The options of a paged list's next page that the screen gives. */
 export type NextPage = Pick<PageDataOptions, 'getThis' | 'target' | 'data'>;
-
-/** The home data, or null when the reply holds none. */
-export const fetchHome = (tab: number) => ajax({ url: '/Index/index', data: { tab } }).then(reader(homeReply)).then((reply) => reply.list);
-
-export const fetchLecturerPage = (page: number) =>
-  ajax({ url: '/index/lectdata', data: { page } }).then(reader(lecturerPageReply)).then((reply) => reply.list);
 
 export const fetchDirectory = () => ajax({ url: '/Directory/directory' }).then(reader(directoryReply));
 

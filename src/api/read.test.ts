@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { exactNum, fen, formatYuan, id, list, listOrNull, looseRecord, nonZero, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
+import { exactNum, fen, formatYuan, id, list, listOrNull, nonZero, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
 
 const entry = record({ id, name: text });
 const reply = record({
@@ -104,12 +104,6 @@ describe('reply reading', () => {
     [{}, {}, false],
   ])('sameId(%j, %j) is %s', (a, b, expected) => {
     expect(sameId(a, b)).toBe(expected);
-  });
-
-  it('keeps the other fields of a loose record as given and drops entries that are no record', () => {
-    const loose = record({ entries: list(looseRecord({ name: text })) });
-    const body = { entries: [null, { id: 11, name: 5, extra: { a: 1 } }, 'x', 0, [], { name: 'B' }] };
-    expect(read(loose, body).entries).toEqual([{ id: 11, name: '5', extra: { a: 1 } }, { name: 'B' }]);
   });
 
   it.each([

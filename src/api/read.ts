@@ -56,9 +56,9 @@ export function sameId(a: unknown, b: unknown): boolean {
 
 /**
  * A field read by `read`; a missing key reads as `read(undefined)`. Every reading
- * is idempotent, so running it again on that default changes nothing.
+ * must be idempotent, so that running it again on that default changes nothing.
  */
-const field = <T>(read: (value: unknown) => T) => v.optional(v.pipe(v.unknown(), v.transform(read)), () => read(undefined));
+export const field = <T>(read: (value: unknown) => T) => v.optional(v.pipe(v.unknown(), v.transform(read)), () => read(undefined));
 
 /** A text field (see `asText`). */
 export const text = field(asText);
@@ -104,15 +104,8 @@ export const listOrNull = <T>(item: Schema<T>) => field((value) => (Array.isArra
 export const record = <E extends Entries>(entries: E) =>
   v.pipe(v.custom<Record<string, unknown>>(isRecord), v.object(entries));
 
-/**
- * A record read by these fields that keeps every other field as given, for
- * records the app hands on whole (a sign-in record, a search entry).
- */
-export const looseRecord = <E extends Entries>(entries: E) =>
-  v.pipe(v.custom<Record<string, unknown>>(isRecord), v.looseObject(entries));
-
 /** A number taken only as a number, for codes and flags compared exactly: anything else (a numeric text too) reads as null. */
-export const exactNum = v.fallback(v.nullable(v.number()), null);
+export const exactNum = field((value) => (typeof value === 'number' && Number.isFinite(value) ? value : null));
 
 export type RecordSchema<T = unknown> = Schema<T>;
 
@@ -131,7 +124,7 @@ export const recordOrNull = <E extends Entries>(entries: E) => {
 /** Picture addresses: the texts of a list (empty ones dropped); one address given alone reads as a list of it. */
 export const pictures = field((value): string[] => {
   if (typeof value === 'string') return value === '' ? [] : [value];
-  return entriesOf(v.string(), value).filter((address) => address !== '');
+  return Array.isArray(value) ? value.filter((address): address is string => typeof address === 'string' && address !== '') : [];
 });
 
 /**
@@ -140,7 +133,8 @@ export const pictures = field((value): string[] => {
  */
 export function read<T>(schema: RecordSchema<T>, value: unknown): T {
   const result = v.safeParse(schema, isRecord(value) ? value : {});
-  return result.success ? result.output : v.parse(schema, {});
+  // Every field reads whatever it is given, so an empty record always reads.
+  return result.success ? result.output : (v.safeParse(schema, {}).output as T);
 }
 
 /** A reader function of a record schema, for `.then(reader(schema))`. */

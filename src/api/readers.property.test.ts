@@ -63,7 +63,7 @@ function expectListsOfOneKind(value: unknown, given: Set<unknown>): void {
 describe('every reply reader', () => {
   it('finds the readers of every service area', () => {
     expect(new Set(readers.map(({ name }) => name.split(' ')[0]))).toEqual(
-      new Set(['accounts.ts', 'catalogue.ts', 'feed.ts', 'filters.ts', 'lecturer.ts', 'membership.ts', 'orders.ts', 'personal.ts', 'regions.ts']),
+      new Set(['accounts.ts', 'catalogue.ts', 'feed.ts', 'filters.ts', 'home.ts', 'lecturer.ts', 'membership.ts', 'orders.ts', 'personal.ts', 'regions.ts', 'shell.ts']),
     );
   });
 

@@ -17,6 +17,8 @@ const ui = {
 vi.mock('@/platform/ui', () => ({
   showToast: (o: unknown) => ui.showToast(o),
   showModal: (o: unknown) => ui.showModal(o),
+}));
+vi.mock('@/platform/pickers', () => ({
   pickSingle: (o: unknown) => ui.pickSingle(o),
   pickDate: (o: unknown) => ui.pickDate(o),
   pickLinked: (o: unknown) => ui.pickLinked(o),

@@ -12,7 +12,7 @@ interface LinkedOptions {
 
 /** The open picker: the test turns its columns and answers it. */
 let picker: { options: LinkedOptions; answer: (value: [number, number] | null) => void } | null = null;
-vi.mock('@/platform/ui', () => ({
+vi.mock('@/platform/pickers', () => ({
   pickLinked: (options: LinkedOptions) =>
     new Promise((resolve) => {
       picker = { options, answer: resolve };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 
 const pickSingle = vi.fn<(options: { items: string[]; value?: number }) => Promise<number | null>>();
-vi.mock('@/platform/ui', () => ({ pickSingle: (options: { items: string[]; value?: number }) => pickSingle(options) }));
+vi.mock('@/platform/pickers', () => ({ pickSingle: (options: { items: string[]; value?: number }) => pickSingle(options) }));
 
 const { default: Paging } = await import('./paging.vue');
 

@@ -1,11 +1,10 @@
 /**
  * UI of the phone runtime: modal dialogs, toasts, the loading indicator, the
- * native waiting box, pickers, element measuring and page scrolling.
+ * native waiting box (pickers: ./pickers; measuring and scrolling: ./page-measure).
  *
  * Everything is drawn inside the phone frame `#app-frame` (the body when there
  * is none) at stacking level 10100, above every layer of the app itself.
  */
-import { createApp } from 'vue';
 import type { DialogOptions, ToastOptions, ToastWrapperInstance } from 'vant';
 // The stylesheets that the controls share; each control's code and own stylesheet
 // (./vant-toast, ./modal-dialog) load with its first use, after these.
@@ -14,9 +13,6 @@ import 'vant/es/overlay/index.css';
 import 'vant/es/popup/index.css';
 import 'vant/es/loading/index.css';
 import './ui.css';
-import type PickerSheet from './PickerSheet.vue';
-import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
-import { topPage, type PageEntry } from './navigation';
 import { isOnTop, onPageClosed, onPageRevealed, ownerPage, type PageOwner } from './lifetime';
 import { afterNextPaint, loadOnce } from './idle';
 
@@ -250,185 +246,4 @@ export function showWaiting(title: string): Promise<void> {
 export function closeWaiting(): void {
   blockTouches('waiting', false);
   waitingBox.hide();
-}
-
-// ---------------------------------------------------------------- pickers
-
-type SheetProps = Omit<InstanceType<typeof PickerSheet>['$props'], 'teleport' | 'zIndex' | 'onDone' | 'onClosed'>;
-
-/** Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed; it closes unanswered with its page. */
-async function openSheet(props: SheetProps): Promise<SheetResult> {
-  const owner = ownerPage();
-  // The picker and its styles load with the first picker opened, not with the app.
-  const { default: PickerSheet } = await import('./PickerSheet.vue');
-  return new Promise((resolve) => {
-    if (owner?.closed) return;
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const remove = (): void => {
-      stopWatching();
-      app.unmount();
-      host.remove();
-    };
-    const stopWatching = onPageClosed(owner, remove);
-    const app = createApp(PickerSheet, {
-      ...props,
-      teleport: overlayRoot(),
-      zIndex: OVERLAY_Z_INDEX,
-      onDone: resolve,
-      onClosed: remove,
-    });
-    app.mount(host);
-  });
-}
-
-function allChosen(indexes: number[] | null, count: number): indexes is number[] {
-  return indexes !== null && indexes.length === count && indexes.every((i) => Number.isInteger(i) && i >= 0);
-}
-
-/** A one-column list picker; resolves the chosen position, or null when cancelled. */
-export async function pickSingle(options: { items: string[]; value?: number }): Promise<number | null> {
-  const result = await openSheet({ columns: [options.items], indexes: [options.value ?? 0] });
-  const indexes = Array.isArray(result) ? result : null;
-  return allChosen(indexes, 1) ? indexes[0] : null;
-}
-
-const DATE_PATTERN = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
-
-function parseDate(text: string | undefined): Date | null {
-  const match = text ? DATE_PATTERN.exec(text) : null;
-  if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function dateParts(date: Date): string[] {
-  return [
-    String(date.getFullYear()),
-    String(date.getMonth() + 1).padStart(2, '0'),
-    String(date.getDate()).padStart(2, '0'),
-  ];
-}
-
-/**
- * A year-month-day picker; dates are "YYYY-MM-DD". It starts at `value` (today
- * when absent or unreadable), held within `start` and `end`. Resolves null when cancelled.
- */
-export async function pickDate(options: { value?: string; start?: string; end?: string }): Promise<string | null> {
-  const min = parseDate(options.start) ?? new Date(1900, 0, 1);
-  const max = parseDate(options.end) ?? new Date(2100, 11, 31);
-  const wanted = parseDate(options.value) ?? new Date();
-  const value = wanted < min ? min : wanted > max ? max : wanted;
-  const result = await openSheet({ date: { value: dateParts(value), min, max } });
-  return typeof result === 'string' ? result : null;
-}
-
-/**
- * A two-column picker whose second column follows the first: when column 0
- * turns, `onColumnChange` may return the new second column, which then starts
- * at its first entry. Resolves the chosen positions, or null when cancelled.
- */
-export async function pickLinked(options: {
-  columns: [string[], string[]];
-  value: [number, number];
-  onColumnChange: ColumnChangeHandler;
-}): Promise<[number, number] | null> {
-  const result = await openSheet({
-    columns: options.columns,
-    indexes: options.value,
-    columnChange: options.onColumnChange,
-  });
-  const indexes = Array.isArray(result) ? result : null;
-  return allChosen(indexes, 2) ? [indexes[0], indexes[1]] : null;
-}
-
-// --------------------------------------------------- measuring and scrolling
-
-export interface ElementRect {
-  top: number;
-  left: number;
-  width: number;
-  height: number;
-  bottom: number;
-  right: number;
-}
-
-/**
- * The box of the element with `id` in `page` (the top page by default),
- * measured from the top left corner of the page's visible area (below its top
- * bar); null when absent. While there is no page scroller, the whole document
- * is searched and the box is measured from the app's frame.
- */
-export function measure(id: string, page: PageEntry | undefined = topPage()): Promise<ElementRect | null> {
-  const scroller = page?.scroller ?? null;
-  const scope: ParentNode = scroller ?? document;
-  const element = scope.querySelector(`[id="${id.replace(/["\\]/g, '\\$&')}"]`);
-  if (!element) return Promise.resolve(null);
-  const origin = (scroller ?? overlayRoot()).getBoundingClientRect();
-  const box = element.getBoundingClientRect();
-  const top = box.top - origin.top;
-  const left = box.left - origin.left;
-  return Promise.resolve({
-    top,
-    left,
-    width: box.width,
-    height: box.height,
-    bottom: top + box.height,
-    right: left + box.width,
-  });
-}
-
-interface ScrollAnimation {
-  frame: number;
-  finish: () => void;
-}
-
-const scrollAnimations = new WeakMap<HTMLElement, ScrollAnimation>();
-
-function easeInOut(t: number): number {
-  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-}
-
-/**
- * Scrolls `page` (the top page by default) to `scrollTop` over `duration` ms
- * (300 by default); resolves when there, or when a later call takes over the
- * scrolling of that page.
- */
-export function pageScrollTo(
-  options: { scrollTop: number; duration?: number },
-  page: PageEntry | undefined = topPage(),
-): Promise<void> {
-  const scroller = page?.scroller;
-  if (!scroller) return Promise.resolve();
-  const running = scrollAnimations.get(scroller);
-  if (running) {
-    cancelAnimationFrame(running.frame);
-    running.finish();
-  }
-
-  const target = Math.max(0, options.scrollTop);
-  const duration = options.duration ?? 300;
-  const from = scroller.scrollTop;
-  if (duration <= 0 || from === target) {
-    scroller.scrollTop = target;
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const animation: ScrollAnimation = {
-      frame: 0,
-      finish: () => {
-        if (scrollAnimations.get(scroller) === animation) scrollAnimations.delete(scroller);
-        resolve();
-      },
-    };
-    let startTime: number | null = null;
-    const step = (now: number): void => {
-      startTime ??= now;
-      const t = Math.min(1, (now - startTime) / duration);
-      scroller.scrollTop = from + (target - from) * easeInOut(t);
-      if (t < 1) animation.frame = requestAnimationFrame(step);
-      else animation.finish();
-    };
-    animation.frame = requestAnimationFrame(step);
-    scrollAnimations.set(scroller, animation);
-  });
 }

@@ -4,10 +4,10 @@
  * forced dialog and downloads it with a progress bar.
  */
 import { reactive } from 'vue';
-import { fetchUpdateOffer, type UpdateOffer } from '@/api/accounts';
+import { fetchUpdateOffer, type UpdateOffer } from '@/api/shell';
 import { NETWORK_TIMEOUT } from '@/common/config';
 import { useSessionStore } from '@/store/session';
-import { downloadFile } from '@/platform/http';
+import { downloadFile } from '@/platform/download';
 import { useTimers, type Cancel } from '@/platform/lifetime';
 import { getAppProperties, installPackage, osName, openURL, restart } from '@/platform/native';
 import { closeWaiting, showModal, showWaiting } from '@/platform/ui';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { homeReply, lecturerPageReply } from '@/api/catalogue';
+import { homeReply, lecturerPageReply } from '@/api/home';
 import { read } from '@/api/read';
 import { appendLecturers, bottomStep, startData } from './home-data';
 

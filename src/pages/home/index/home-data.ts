@@ -1,5 +1,5 @@
 /** The home tab's data and the paging of its recommended lecturers. */
-import type { Home, LectData, TeacherCard } from '@/api/catalogue';
+import type { Home, LectData, TeacherCard } from '@/api/home';
 
 /** The counter value at which paging stops and the "查看全部" button shows. */
 export const LAST_PAGE = 5;

@@ -4,11 +4,12 @@ import { calls, lastCall } from '@/test/fake-ajax';
 import { fakePage, onPage } from '@/test/fake-page';
 
 vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: vi.fn() }));
-vi.mock('@/platform/ui', () => ({ showToast: vi.fn(), pickLinked: vi.fn() }));
+vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
+vi.mock('@/platform/pickers', () => ({ pickLinked: vi.fn() }));
 vi.mock('@/platform/dialer', () => ({ makePhoneCall: vi.fn() }));
 
 const { jumpFn } = await import('@/common/request');
-const { pickLinked } = await import('@/platform/ui');
+const { pickLinked } = await import('@/platform/pickers');
 const { default: SubOrder } = await import('./sub_order.vue');
 const { default: OrderList } = await import('./order_list.vue');
 const { default: OrderDetail } = await import('./order_detail.vue');
