@@ -12,6 +12,7 @@ import { expect, test } from './fixtures';
 import { gate, MAIN, openSignedIn, screen } from './helpers';
 import { LECTURER, LECTURER_ROUTE, openLecturer, tab } from './lecturer-page';
 import { memberTab, standIn, tierPopup } from './member-helpers';
+import { openRegionPicker } from './booking-helpers';
 
 const FILTER = 'pages/home/filter/filter';
 const RECRUIT = 'pages/home/recruit/recruit';
@@ -20,6 +21,7 @@ const PAY = 'pages/member/pay/pay';
 const VIDEO = 'pages/inside/video_detail/video_detail';
 const COURSE = 'pages/inside/course_detail/course_detail';
 const REGISTER = 'pages/inside/register/register';
+const BOOKING = 'pages/me/order/sub_order';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36';
 
 const dialog = (page: Page) => page.locator('.van-dialog');
@@ -120,6 +122,40 @@ test.describe('a left page hears no more of its calls', () => {
     await released(page, held.open, '.recharge/index');
     await expect(cashier(page)).toHaveCount(0);
     await expect(page.getByText('模拟收银台')).toHaveCount(0);
+    await expectNoCriticalViolations(page);
+  });
+});
+
+test.describe('a committed call outlives its page', () => {
+  test('a booking accepted after the user left the booking form still shows its order', async ({ page, service }) => {
+    const held = gate();
+    service.override('.person/addOrder', async () => {
+      await held.wait;
+      return { code: 0, data: 4001 };
+    });
+    service.override('.person/order_detail', { code: 0, data: { name: '王振东', totalday: 1 }, coupon: [] });
+    await openSignedIn(page, '/');
+    await expect(page.locator(MAIN)).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/pages/me/order/sub_order?id=101'));
+    const form = screen(page, BOOKING);
+    await expect(form.getByText('王振东')).toBeVisible();
+    await form.getByLabel('课题').fill('中层管理者领导力提升');
+    await form.getByLabel('终端客户名称').fill('杭州云帆科技有限公司');
+    const columns = await openRegionPicker(page, form.getByRole('button', { name: '上课城市' }), '广东');
+    await columns.nth(0).getByText('广东', { exact: true }).click();
+    await columns.nth(1).getByText('深圳', { exact: true }).click();
+    await page.locator('.van-picker__confirm').click();
+    await expect(form.getByPlaceholder('请选择')).toHaveValue('广东-深圳');
+    await expectNoCriticalViolations(page);
+
+    await form.getByRole('button', { name: '提交订单' }).click();
+    await service.waitForRequest('.person/addOrder');
+    await page.goBack();
+    await expect(page.locator(MAIN)).toBeVisible();
+    held.open();
+    const details = screen(page, 'pages/me/order/order_detail');
+    await expect(details).toBeVisible();
+    expect((await service.waitForRequest('.person/order_detail')).fields).toMatchObject({ id: '4001' });
     await expectNoCriticalViolations(page);
   });
 });

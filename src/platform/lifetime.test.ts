@@ -10,7 +10,7 @@ vi.mock('./http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }));
 const http = await import('./http');
 const PageStack = (await import('./PageStack.vue')).default;
 const { navigateBack, navigateTo, pageStack, reLaunch, startPageStack } = await import('./navigation');
-const { useTimers } = await import('./lifetime');
+const { useTimers } = await import('./timers');
 const { showModal } = await import('./ui');
 const { ajax } = await import('@/common/request');
 

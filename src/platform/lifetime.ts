@@ -8,7 +8,7 @@
  * open is closed; while it lies beneath another page, what it waits for waits
  * until it is on top again.
  */
-import { getCurrentInstance, inject, onUnmounted } from 'vue';
+import { getCurrentInstance, inject } from 'vue';
 import { topPage, type PageEntry } from './navigation';
 import { PAGE_KEY } from './page';
 
@@ -72,56 +72,4 @@ export function forPage<T>(page: PageOwner, promise: Promise<T>): Promise<T> {
  */
 export function forCaller<T>(promise: Promise<T>): Promise<T> {
   return forPage(ownerPage(), promise);
-}
-
-/** Cancels a timer. */
-export type Cancel = () => void;
-
-export interface PageTimers {
-  /** Runs `run` once after `ms`. */
-  after(ms: number, run: () => void): Cancel;
-  /** Runs `run` every `ms`. */
-  every(ms: number, run: () => void): Cancel;
-  /** Cancels every timer started here. */
-  clear(): void;
-}
-
-/**
- * Timers of the calling component (or of the running page's code): they end when
- * the component is unmounted, or when their page closes, whichever comes first.
- */
-export function useTimers(): PageTimers {
-  const running = new Map<ReturnType<typeof setTimeout>, Cancel>();
-  const page = ownerPage();
-  const clear = (): void => {
-    for (const cancel of [...running.values()]) cancel();
-  };
-  const stopWatching = onPageClosed(page, clear);
-  if (getCurrentInstance()) {
-    onUnmounted(() => {
-      clear();
-      stopWatching();
-    });
-  }
-  const start = (repeat: boolean, ms: number, run: () => void): Cancel => {
-    if (page?.closed) return () => {};
-    const timer = repeat
-      ? setInterval(run, ms)
-      : setTimeout(() => {
-          running.delete(timer);
-          run();
-        }, ms);
-    const cancel = (): void => {
-      if (repeat) clearInterval(timer);
-      else clearTimeout(timer);
-      running.delete(timer);
-    };
-    running.set(timer, cancel);
-    return cancel;
-  };
-  return {
-    after: (ms, run) => start(false, ms, run),
-    every: (ms, run) => start(true, ms, run),
-    clear,
-  };
 }

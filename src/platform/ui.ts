@@ -6,12 +6,9 @@
  * is none) at stacking level 10100, above every layer of the app itself.
  */
 import type { DialogOptions, ToastOptions, ToastWrapperInstance } from 'vant';
-// The stylesheets that the controls share; each control's code and own stylesheet
-// (./vant-toast, ./modal-dialog) load with its first use, after these.
+// Vant's variables come with the app; each control's code and stylesheets (./vant-toast,
+// ./modal-dialog) load with its first use, none of them before the first frame.
 import 'vant/es/style/base.css';
-import 'vant/es/overlay/index.css';
-import 'vant/es/popup/index.css';
-import 'vant/es/loading/index.css';
 import './ui.css';
 import { isOnTop, onPageClosed, onPageRevealed, ownerPage, type PageOwner } from './lifetime';
 import { afterNextPaint, loadOnce } from './idle';

@@ -8,7 +8,7 @@ import { fetchUpdateOffer, type UpdateOffer } from '@/api/shell';
 import { NETWORK_TIMEOUT } from '@/common/config';
 import { useSessionStore } from '@/store/session';
 import { downloadFile } from '@/platform/download';
-import { useTimers, type Cancel } from '@/platform/lifetime';
+import { useTimers, type Cancel } from '@/platform/timers';
 import { getAppProperties, installPackage, osName, openURL, restart } from '@/platform/native';
 import { closeWaiting, showModal, showWaiting } from '@/platform/ui';
 
