@@ -95,8 +95,17 @@ async function serviceCall(req: IncomingMessage, res: ServerResponse, url: URL):
   send(res, reply.status, reply.body, reply.contentType, CORS_HEADERS);
 }
 
-/** Sends a package in small chunks with pauses, so that a download's progress can be watched. */
-function sendPackage(req: IncomingMessage, res: ServerResponse, kind: PackageKind): void {
+/**
+ * The pause between a package's chunks: the address's `pause` in ms (up to 1000), so that a
+ * download can be made to last; CHUNK_DELAY_MS without one.
+ */
+function chunkPause(url: URL): number {
+  const pause = Number(url.searchParams.get('pause'));
+  return pause > 0 ? Math.min(pause, 1000) : CHUNK_DELAY_MS;
+}
+
+/** Sends a package in small chunks with `pause` ms between them, so that a download's progress can be watched. */
+function sendPackage(req: IncomingMessage, res: ServerResponse, kind: PackageKind, pause: number): void {
   const bytes = packageBytes(kind);
   res.writeHead(200, {
     'Content-Type': PACKAGE_CONTENT_TYPES[kind],
@@ -119,7 +128,7 @@ function sendPackage(req: IncomingMessage, res: ServerResponse, kind: PackageKin
     } else {
       res.write(chunk);
     }
-  }, CHUNK_DELAY_MS);
+  }, pause);
   res.on('close', () => clearInterval(timer));
 }
 
@@ -139,7 +148,7 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     return;
   }
   const kind = pathname.startsWith('/downloads/') ? packageKindOf(pathname) : null;
-  if (kind) return sendPackage(req, res, kind);
+  if (kind) return sendPackage(req, res, kind, chunkPause(url));
   if (pathname === '/h5/clue') return send(res, 200, recruitSitePage(), 'text/html; charset=utf-8', { 'Cache-Control': 'no-cache' });
   const file = fileIn(DIST, pathname);
   if (file) return sendFile(res, file, pathname);

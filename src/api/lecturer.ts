@@ -3,7 +3,8 @@
  * the replies of their endpoints, read into the shapes the screens draw.
  */
 import { ajax } from '@/common/request';
-import { fen, flag, id, list, num, read, reader, record, recordOr, text, type Read } from './read';
+import { flag, id, list, num, read, reader, record, recordOr, text, type Read } from './read';
+import { fen } from './money';
 
 /** The lecturer as the lecturer page shows them. */
 const lecturerFields = {

@@ -5,7 +5,8 @@
  */
 import * as v from 'valibot';
 import { ajax } from '@/common/request';
-import { asText, fen, id, list, num, read, reader, record, recordOr, recordOrNull, text, type Read } from './read';
+import { asText, id, list, num, read, reader, record, recordOr, recordOrNull, text, type Read } from './read';
+import { fen } from './money';
 
 /** Whether a flag is set: true, a number other than 0, or a text that is neither blank nor a zero ("0"); nothing else. */
 function isSet(value: unknown): boolean {

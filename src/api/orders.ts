@@ -7,7 +7,8 @@
  */
 import * as v from 'valibot';
 import { ajax, type AjaxOptions } from '@/common/request';
-import { entriesOf, fen, id, list, num, raw, reader, record, recordOr, text, type Read } from './read';
+import { entriesOf, id, list, num, raw, reader, record, recordOr, text, type Read } from './read';
+import { fen } from './money';
 
 /** Each value once, in the order first met. */
 function distinctBy<T>(items: T[], key: (item: T) => string): T[] {
@@ -83,8 +84,9 @@ export const fetchRepricing = (
 /** ".person/addOrder": `data` is the new order's id. */
 export const addOrderReply = record({ data: id });
 
+/** A booking the service accepts is made: its order shows even when the user has left the booking form meanwhile. */
 export const submitBooking = (fields: Record<string, unknown>, complete: AjaxOptions['complete']): Promise<string> =>
-  ajax({ url: '.person/addOrder', data: fields, complete })
+  ajax({ url: '.person/addOrder', data: fields, complete, committed: true })
     .then(reader(addOrderReply))
     .then((reply) => reply.data);
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { exactNum, fen, formatYuan, id, list, listOrNull, nonZero, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text, toFen } from './read';
+import { exactNum, id, list, listOrNull, nonZero, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text } from './read';
+import { fen, formatYuan, toFen } from './money';
 
 const entry = record({ id, name: text });
 const reply = record({

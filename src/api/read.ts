@@ -4,7 +4,7 @@
  * - a list keeps only the entries of its kind, and anything else reads as an empty list;
  * - a record that is not a record reads as its empty value;
  * - texts and ids: a number reads as its digits, anything else that is not a text as "";
- * - money reads in whole fen, never negative; a non-number counts as 0.
+ * - money (./money) reads in whole fen, never negative; a non-number counts as 0.
  */
 import * as v from 'valibot';
 
@@ -32,22 +32,6 @@ export function asNumber(value: unknown): number {
   return asNumberOrNull(value) ?? 0;
 }
 
-/** Whole fen of an amount in yuan; a non-number counts as 0 and an amount below 0 reads 0. */
-export function toFen(value: unknown): number {
-  return Math.max(0, Math.round(asNumber(value) * 100));
-}
-
-/** Yuan of an amount in fen, written without float noise: 1250 → "12.5", 1200 → "12", 1 → "0.01". */
-export function formatYuan(fen: number): string {
-  const whole = Math.round(fen);
-  const sign = whole < 0 ? '-' : '';
-  const abs = Math.abs(whole);
-  const cents = abs % 100;
-  const yuan = String(Math.floor(abs / 100));
-  if (cents === 0) return sign + yuan;
-  return `${sign}${yuan}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
-}
-
 /** Ids compare by value as texts: 11 and "11" are one id. An absent or empty id equals nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
   const left = asText(a);
@@ -70,8 +54,6 @@ export const num = field(asNumber);
 export const numOrNull = field(asNumberOrNull);
 /** A yes/no field: `true`, or a number or numeric text other than 0; anything else reads false. */
 export const nonZero = field((value) => value === true || asNumber(value) !== 0);
-/** An amount of money in yuan, read in whole fen (see `toFen`). */
-export const fen = field(toFen);
 /** A field kept as the reply gives it, for values the app hands on without reading them. */
 export const raw = v.optional(v.unknown());
 

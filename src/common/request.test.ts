@@ -10,7 +10,7 @@ vi.mock('@/platform/ui', () => ({
   showToast: vi.fn(),
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }));
-vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }));
+vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn(), topPage: vi.fn() }));
 
 const http = await import('@/platform/http');
 const ui = await import('@/platform/ui');
@@ -92,7 +92,7 @@ describe('ajax triage', () => {
   ])('%s', async (_name, body, title, content) => {
     postForm.mockResolvedValue(reply(body));
     expect((await settle(ajax({ url: '/a/b' }))).ran).toBe(false);
-    expect(showModal).toHaveBeenCalledWith({ title, content, showCancel: false });
+    expect(showModal).toHaveBeenCalledWith({ title, content, showCancel: false }, undefined);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
   });
 
@@ -132,7 +132,7 @@ describe('ajax triage', () => {
     postForm.mockResolvedValue(reply({ code: 403 }));
     expect((await settle(ajax({ url: '/a/b' }))).ran).toBe(false);
     expect(store.token).toBe('');
-    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '账号已在其他设备登录！', showCancel: false });
+    expect(showModal).toHaveBeenCalledWith({ title: '提示', content: '账号已在其他设备登录！', showCancel: false }, null);
     expect(nav.reLaunch).not.toHaveBeenCalled();
     confirm();
     await flush();
@@ -156,7 +156,7 @@ describe('ajax triage', () => {
   it('no response shows the failure record', async () => {
     postForm.mockResolvedValue({ ok: false, failure: { errMsg: 'request:fail timeout' } });
     expect((await settle(ajax({ url: '/a/b' }))).ran).toBe(false);
-    expect(showModal).toHaveBeenCalledWith({ title: '提示fail', content: '{"errMsg":"request:fail timeout"}', showCancel: false });
+    expect(showModal).toHaveBeenCalledWith({ title: '提示fail', content: '{"errMsg":"request:fail timeout"}', showCancel: false }, undefined);
     expect(ui.hideLoading).toHaveBeenCalledTimes(1);
   });
 
@@ -236,7 +236,7 @@ describe('upload triage', () => {
     uploadFile.mockResolvedValue(reply(body ?? { code: 0, errcode: 3, data: 'a.png' }));
     const { ran } = await settle(upload({ url: '/person/upload', filePath: 'blob:x' }));
     expect(ran).toBe(body === null);
-    if (title) expect(showModal).toHaveBeenCalledWith({ title, content, showCancel: false });
+    if (title) expect(showModal).toHaveBeenCalledWith({ title, content, showCancel: false }, undefined);
     expect(useSessionStore().token).toBe('T');
     expect(uploadFile.mock.calls[0][0]).toMatchObject({ name: 'file', header: { token: 'T' } });
     expect(ui.showLoading).toHaveBeenCalledWith({ title: '上传中', mask: true });

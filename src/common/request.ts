@@ -12,6 +12,7 @@ import { useSessionStore } from '@/store/session';
 import { postForm, uploadFile, type HttpResponse, type HttpResult } from '@/platform/http';
 import { navigateTo, reLaunch } from '@/platform/navigation';
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
+import { forPage, ownerPage, type PageOwner as Owner } from '@/platform/lifetime';
 
 export type Fields = Record<string, unknown>;
 
@@ -25,6 +26,11 @@ export interface AjaxOptions {
    * continuation; `passed` tells whether the reply reaches the caller.
    */
   complete?: (passed: boolean) => void;
+  /**
+   * The call commits the user to something (a booking the service accepts): its reply reaches the
+   * caller even after the page that made it was closed, so the user learns the outcome.
+   */
+  committed?: boolean;
   [key: string]: unknown;
 }
 
@@ -76,8 +82,9 @@ function asEnvelope(body: unknown): ReplyEnvelope {
 const isPositive = (value: unknown): boolean => Number(value) > 0;
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-function alert(title: string, content: string): Promise<unknown> {
-  return showModal({ title, content, showCancel: false });
+/** A message of the triage; it belongs to the page that made the call and closes with it. */
+function alert(owner: Owner, title: string, content: string): Promise<unknown> {
+  return showModal({ title, content, showCancel: false }, owner);
 }
 
 /** The parsed body of a status-200 response, or undefined when it is not JSON or is null. */
@@ -98,21 +105,21 @@ const STOP: Outcome = { pass: false };
  * and a status-200 body that is not JSON (or is null). Returns the parsed body,
  * or undefined once the failure has been shown.
  */
-function replyBody(result: HttpResult): unknown {
+function replyBody(result: HttpResult, owner: Owner): unknown {
   if (!result.ok) {
-    void alert('提示fail', JSON.stringify(result.failure));
+    void alert(owner, '提示fail', JSON.stringify(result.failure));
     return undefined;
   }
   const { response } = result;
   const body = parseBody(response);
   if (response.statusCode === 200 && body !== undefined) return body;
-  void alert('提示success', JSON.stringify({ ...response, data: body ?? response.data }));
+  void alert(owner, '提示success', JSON.stringify({ ...response, data: body ?? response.data }));
   return undefined;
 }
 
 /** Settles a request's outcome. */
-function triage(result: HttpResult): Outcome {
-  const body = replyBody(result);
+function triage(result: HttpResult, owner: Owner): Outcome {
+  const body = replyBody(result, owner);
   if (body === undefined) return STOP;
   const reply = asEnvelope(body);
   const store = useSessionStore();
@@ -122,27 +129,28 @@ function triage(result: HttpResult): Outcome {
   }
   if (reply.code === 403) {
     store.logout();
-    void alert('提示', '账号已在其他设备登录！').then(goHomeTab);
+    // The session has ended, whichever page asked: the message belongs to the app, not to that page.
+    void alert(null, '提示', '账号已在其他设备登录！').then(goHomeTab);
     return STOP;
   }
   if (isPositive(reply.errcode)) {
-    void alert('提示', text(reply.errinfo));
+    void alert(owner, '提示', text(reply.errinfo));
     return STOP;
   }
   if (isPositive(reply.code)) {
-    void alert('提示', text(reply.info) || text(reply.msg));
+    void alert(owner, '提示', text(reply.info) || text(reply.msg));
     return STOP;
   }
   return { pass: true, body };
 }
 
 /** Settles an upload's outcome: any code above 0 is an error, and nothing ends the session. */
-function uploadTriage(result: HttpResult): Outcome {
-  const body = replyBody(result);
+function uploadTriage(result: HttpResult, owner: Owner): Outcome {
+  const body = replyBody(result, owner);
   if (body === undefined) return STOP;
   const reply = asEnvelope(body);
   if (isPositive(reply.code)) {
-    void alert('提示', text(reply.info) || text(reply.msg));
+    void alert(owner, '提示', text(reply.info) || text(reply.msg));
     return STOP;
   }
   return { pass: true, body };
@@ -151,50 +159,61 @@ function uploadTriage(result: HttpResult): Outcome {
 /** Calls in flight: the loading indicator stays up until the last of them has ended. */
 let callsInFlight = 0;
 
-/** Runs one call behind the loading indicator and settles it; resolves only when the caller may go on. */
-async function call<T>(
-  title: string,
-  url: string,
-  send: (address: string, header: Record<string, string>) => Promise<HttpResult>,
-  settle: (result: HttpResult) => Outcome,
-  complete?: (passed: boolean) => void,
-): Promise<T> {
+interface Call {
+  title: string;
+  url: string;
+  send: (address: string, header: Record<string, string>) => Promise<HttpResult>;
+  settle: (result: HttpResult, owner: Owner) => Outcome;
+  complete?: (passed: boolean) => void;
+  committed?: boolean;
+}
+
+/**
+ * Runs one call behind the loading indicator and settles it; resolves only when the caller may go on.
+ * The call belongs to the page that made it: its continuation waits while that page is covered and
+ * never runs once it has closed, unless the call is `committed` (see `AjaxOptions`).
+ */
+async function call<T>({ title, url, send, settle, complete, committed }: Call): Promise<T> {
+  const owner = ownerPage();
   callsInFlight++;
   showLoading({ title, mask: true });
   let outcome = STOP;
   try {
     const address = serviceAddress(url);
-    outcome = settle(await send(address, tokenHeader(address)));
+    outcome = settle(await send(address, tokenHeader(address)), owner);
   } catch (error) {
-    void alert('提示fail', JSON.stringify({ errMsg: errorText(error) }));
+    void alert(owner, '提示fail', JSON.stringify({ errMsg: errorText(error) }));
   } finally {
     callsInFlight--;
     if (callsInFlight === 0) hideLoading();
   }
   complete?.(outcome.pass);
-  return outcome.pass ? (outcome.body as T) : NEVER<T>();
+  if (!outcome.pass) return NEVER<T>();
+  const body = outcome.body as T;
+  return committed ? body : forPage(owner, Promise.resolve(body));
 }
 
 /** Sends one request; resolves with the reply only when the triage lets it through. */
 export function ajax<T = ReplyEnvelope>(options: AjaxOptions): Promise<T> {
-  return call<T>(
-    '加载中',
-    options.url,
-    (address, header) => postForm({ url: address, header, data: options.data ?? {}, timeout: NETWORK_TIMEOUT }),
-    triage,
-    options.complete,
-  );
+  return call<T>({
+    title: '加载中',
+    url: options.url,
+    send: (address, header) => postForm({ url: address, header, data: options.data ?? {}, timeout: NETWORK_TIMEOUT }),
+    settle: triage,
+    complete: options.complete,
+    committed: options.committed,
+  });
 }
 
 /** Uploads one file under the field "file"; resolves like `ajax`, under the upload triage. */
 export function upload<T = ReplyEnvelope>(options: UploadOptions): Promise<T> {
-  return call<T>(
-    '上传中',
-    options.url,
-    (address, header) =>
+  return call<T>({
+    title: '上传中',
+    url: options.url,
+    send: (address, header) =>
       uploadFile({ url: address, header, filePath: options.filePath, name: 'file', formData: options.data ?? {}, timeout: NETWORK_TIMEOUT }),
-    uploadTriage,
-  );
+    settle: uploadTriage,
+  });
 }
 
 /** Equality of a page and a page count: a number equals its text; two absent values are equal. */
@@ -237,7 +256,7 @@ export function getPageData<T = unknown>(options: PageDataOptions<T>): void {
       paged.page = page;
       paged.totals = reply.totals;
     } catch (error) {
-      void alert('提示', errorText(error));
+      void alert(ownerPage(), '提示', errorText(error));
     }
   });
 }

@@ -16,6 +16,7 @@ const ui = vi.hoisted(() => ({
   pageScrollTo: vi.fn(async () => {}),
 }));
 vi.mock('@/platform/ui', () => ui);
+vi.mock('@/platform/page-measure', () => ui);
 const preview = vi.hoisted(() => ({ previewImage: vi.fn() }));
 vi.mock('@/platform/image-preview', () => preview);
 

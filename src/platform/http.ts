@@ -1,4 +1,4 @@
-/** HTTP for the app: form POST, multipart upload of one file, download with progress. */
+/** HTTP for the app: form POST and multipart upload of one file (downloads: ./download). */
 
 export interface HttpResponse {
   statusCode: number;
@@ -31,14 +31,6 @@ export interface UploadOptions {
   timeout: number;
 }
 
-export interface DownloadResult {
-  statusCode: number;
-  /** Local path of the downloaded file. */
-  tempFilePath: string;
-}
-
-export type DownloadOutcome = { ok: true; result: DownloadResult } | { ok: false; failure: HttpFailure };
-
 function fieldText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'object') return JSON.stringify(value);
@@ -64,12 +56,12 @@ function headersOf(res: Response): Record<string, string> {
 }
 
 /** A failed call, reported the way the runtime words it: "<call>:fail <reason>". */
-function failed(call: string, reason: string): { ok: false; failure: HttpFailure } {
+export function failed(call: string, reason: string): { ok: false; failure: HttpFailure } {
   return { ok: false, failure: { errMsg: `${call}:fail ${reason}` } };
 }
 
 /** Why a fetch threw: its own time-out, or the error it gave. */
-function reasonOf(error: unknown, controller: AbortController): string {
+export function reasonOf(error: unknown, controller: AbortController): string {
   if (controller.signal.aborted) return 'timeout';
   return error instanceof Error ? error.message : String(error);
 }
@@ -157,34 +149,4 @@ export async function uploadFile(options: UploadOptions): Promise<HttpResult> {
   for (const [key, value] of Object.entries(options.formData)) form.append(key, fieldText(value));
   form.append(options.name, file, options.filePath.split('/').pop() || 'file');
   return send(options.url, { method: 'POST', headers: options.header, body: form }, options.timeout, 'uploadFile');
-}
-
-/** Downloads to a local object; `onProgress` hears the percentage whenever more has arrived. */
-export async function downloadFile(
-  url: string,
-  timeout: number,
-  onProgress?: (progress: number) => void,
-): Promise<DownloadOutcome> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeout);
-  try {
-    const res = await fetch(url, { signal: controller.signal });
-    const total = Number(res.headers.get('content-length')) || 0;
-    const chunks: Uint8Array[] = [];
-    let received = 0;
-    const reader = res.body?.getReader();
-    while (reader) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value);
-      received += value.length;
-      if (total > 0) onProgress?.(Math.min(100, Math.floor((received / total) * 100)));
-    }
-    const blob = new Blob(chunks as BlobPart[], { type: res.headers.get('content-type') ?? '' });
-    return { ok: true, result: { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) } };
-  } catch (error) {
-    return failed('downloadFile', reasonOf(error, controller));
-  } finally {
-    clearTimeout(timer);
-  }
 }

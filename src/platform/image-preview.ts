@@ -1,5 +1,8 @@
 /** The runtime's full-screen image preview: swipe through pictures, tap to close. */
 import { showImagePreview, type ImagePreviewOptions } from 'vant';
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/loading/index.css';
 import 'vant/es/image/index.css';
 import 'vant/es/swipe/index.css';
 import 'vant/es/swipe-item/index.css';

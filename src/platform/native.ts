@@ -1,8 +1,10 @@
 /**
  * The native runtime, as a browser provides it: app properties, operating
  * system, package installation and restart, opening an address, orientation,
- * system information, network type and push client id.
+ * system information, network type and push client id. What a query answers
+ * reaches the page that asked only while it is on top (see `forCaller`).
  */
+import { forCaller } from './lifetime';
 
 export interface AppProperties {
   version: string;
@@ -11,7 +13,7 @@ export interface AppProperties {
 
 /** The version of this build, as the app's manifest declares it. */
 export function getAppProperties(): Promise<AppProperties> {
-  return Promise.resolve({ version: '1.0.0', versionCode: 101 });
+  return forCaller(Promise.resolve({ version: '1.0.0', versionCode: 101 }));
 }
 
 /** "Android", "iOS" or the browser's platform name. */
@@ -28,7 +30,11 @@ export function osName(): string {
  * Installs a downloaded package. A browser has nothing to install: the
  * installation succeeds when the path is a local object address that can be read.
  */
-export async function installPackage(filePath: string): Promise<boolean> {
+export function installPackage(filePath: string): Promise<boolean> {
+  return forCaller(install(filePath));
+}
+
+async function install(filePath: string): Promise<boolean> {
   if (!filePath.startsWith('blob:')) return false;
   try {
     const res = await fetch(filePath);
@@ -122,15 +128,19 @@ const CONNECTION_TYPES: Record<string, NetworkType> = { wifi: 'wifi', ethernet: 
 const EFFECTIVE_TYPES: Record<string, NetworkType> = { 'slow-2g': '2g', '2g': '2g', '3g': '3g', '4g': '4g', '5g': '5g' };
 
 export function getNetworkType(): Promise<NetworkType> {
-  if (!navigator.onLine) return Promise.resolve('none');
+  return forCaller(Promise.resolve(networkType()));
+}
+
+function networkType(): NetworkType {
+  if (!navigator.onLine) return 'none';
   const connection = (navigator as Navigator & { connection?: NetworkConnection }).connection;
-  if (!connection) return Promise.resolve('unknown');
+  if (!connection) return 'unknown';
   const byType = connection.type ? CONNECTION_TYPES[connection.type] : undefined;
-  if (byType) return Promise.resolve(byType);
+  if (byType) return byType;
   // A mobile connection, or one of unnamed kind, is described by its speed class.
   const cellular = !connection.type || connection.type === 'cellular';
   const bySpeed = cellular && connection.effectiveType ? EFFECTIVE_TYPES[connection.effectiveType] : undefined;
-  return Promise.resolve(bySpeed ?? 'unknown');
+  return bySpeed ?? 'unknown';
 }
 
 /** The push client's identifier of this installation; empty when there is none. */

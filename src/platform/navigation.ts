@@ -54,6 +54,12 @@ export interface PageEntry {
   scroller: HTMLElement | null;
   /** Scroll position kept while the page is covered. */
   savedScrollTop: number;
+  /** Set once the page has been taken off the stack. */
+  closed: boolean;
+  /** Run once when the page is taken off the stack: what the page started ends with it. */
+  closers: Set<() => void>;
+  /** Run each time the page comes back on top. */
+  revealers: Set<() => void>;
 }
 
 interface HistoryState {
@@ -102,6 +108,9 @@ async function createEntry(url: string): Promise<PageEntry | null> {
     hooks: { show: new Set(), hide: new Set(), unload: new Set(), reachBottom: new Set(), scroll: new Set() },
     scroller: null,
     savedScrollTop: 0,
+    closed: false,
+    closers: new Set(),
+    revealers: new Set(),
   };
 }
 
@@ -129,6 +138,15 @@ function reveal(page: PageEntry | undefined): void {
     if (page.scroller) page.scroller.scrollTop = page.savedScrollTop;
   });
   fire(page, 'show');
+  for (const run of [...page.revealers]) run();
+}
+
+function close(page: PageEntry): void {
+  fire(page, 'unload');
+  page.closed = true;
+  for (const run of [...page.closers]) run();
+  page.closers.clear();
+  page.revealers.clear();
 }
 
 /** Called by a page's host once the page has mounted with its scrolling element: its first show. */
@@ -144,7 +162,7 @@ export function pageUnmounting(page: PageEntry): void {
 
 /** Takes pages off the stack; each hears its unload first, the top one first. */
 function removePages(start: number): void {
-  for (const page of pageStack.slice(start).reverse()) fire(page, 'unload');
+  for (const page of pageStack.slice(start).reverse()) close(page);
   pageStack.splice(start);
 }
 
@@ -155,12 +173,26 @@ function pushEntry(entry: PageEntry, mode: 'push' | 'replace'): void {
   writeHistory(mode);
 }
 
-/** Opens a route of the table on top of the current page; other addresses open nothing. */
-export async function navigateTo(url: string): Promise<boolean> {
-  const entry = await createEntry(url);
-  if (!entry) return false;
-  pushEntry(entry, 'push');
-  return true;
+/** Pushes under way, by address: their page's code may still be loading. */
+const pushesUnderWay = new Map<string, Promise<boolean>>();
+
+/**
+ * Opens a route of the table on top of the current page; other addresses open nothing.
+ * Opening an address again while its push is still under way (a second tap while the
+ * page's code loads) makes no second push: it answers with the first one.
+ */
+export function navigateTo(url: string): Promise<boolean> {
+  const underWay = pushesUnderWay.get(url);
+  if (underWay) return underWay;
+  const push = createEntry(url)
+    .then((entry) => {
+      if (!entry) return false;
+      pushEntry(entry, 'push');
+      return true;
+    })
+    .finally(() => pushesUnderWay.delete(url));
+  pushesUnderWay.set(url, push);
+  return push;
 }
 
 function popPages(count: number): void {

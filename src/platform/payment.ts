@@ -6,6 +6,7 @@
  */
 import CashierSheet, { type CashierChoice } from './CashierSheet.vue';
 import { openOverlay } from './overlay';
+import { forCaller } from './lifetime';
 
 export type PaymentFailure = 'fail' | 'cancel' | 'busy' | 'absent';
 export type PaymentAnswer = { ok: true } | { ok: false; reason: PaymentFailure };
@@ -87,10 +88,13 @@ export function setPaymentProvider(next: PaymentImplementation): void {
 }
 
 export function getProviders(service: 'payment'): Promise<string[]> {
-  return implementation.getProviders(service);
+  return forCaller(implementation.getProviders(service));
 }
 
-/** Resolves exactly once, whatever the implementation does. */
+/**
+ * Resolves exactly once, whatever the implementation does. The verdict reaches the caller even
+ * when its page has closed meanwhile: the user has paid, or not, and must learn which.
+ */
 export function requestPayment(request: PaymentRequest): Promise<PaymentAnswer> {
   return implementation.requestPayment(request).then(
     (answer) => answer,

@@ -7,25 +7,31 @@ import { createApp } from 'vue';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { OVERLAY_Z_INDEX, overlayRoot } from './ui';
+import { onPageClosed, ownerPage } from './lifetime';
 
 type SheetProps = Omit<InstanceType<typeof PickerSheet>['$props'], 'teleport' | 'zIndex' | 'onDone' | 'onClosed'>;
 
-/** Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed. */
+/** Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed; it closes unanswered with its page. */
 async function openSheet(props: SheetProps): Promise<SheetResult> {
+  const owner = ownerPage();
   // The picker and its styles load with the first picker opened, not with the app.
   const { default: PickerSheet } = await import('./PickerSheet.vue');
   return new Promise((resolve) => {
+    if (owner?.closed) return;
     const host = document.createElement('div');
     document.body.appendChild(host);
+    const remove = (): void => {
+      stopWatching();
+      app.unmount();
+      host.remove();
+    };
+    const stopWatching = onPageClosed(owner, remove);
     const app = createApp(PickerSheet, {
       ...props,
       teleport: overlayRoot(),
       zIndex: OVERLAY_Z_INDEX,
       onDone: resolve,
-      onClosed: () => {
-        app.unmount();
-        host.remove();
-      },
+      onClosed: remove,
     });
     app.mount(host);
   });

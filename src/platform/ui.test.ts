@@ -3,14 +3,13 @@ import { pageStack, type PageEntry } from './navigation';
 import {
   closeWaiting,
   hideLoading,
-  measure,
-  pageScrollTo,
   showLoading,
   showModal,
   showToast,
   showWaiting,
 } from './ui';
 import { pickDate, pickLinked, pickSingle } from './pickers';
+import { measure, pageScrollTo } from './page-measure';
 
 
 let frame: HTMLElement;

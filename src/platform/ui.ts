@@ -1,19 +1,16 @@
 /**
  * UI of the phone runtime: modal dialogs, toasts, the loading indicator, the
- * native waiting box, element measuring and page scrolling (pickers: ./pickers).
+ * native waiting box (pickers: ./pickers; measuring and scrolling: ./page-measure).
  *
  * Everything is drawn inside the phone frame `#app-frame` (the body when there
  * is none) at stacking level 10100, above every layer of the app itself.
  */
 import type { DialogOptions, ToastOptions, ToastWrapperInstance } from 'vant';
-// The stylesheets that the controls share; each control's code and own stylesheet
-// (./vant-toast, ./modal-dialog) load with its first use, after these.
+// Vant's variables come with the app; each control's code and stylesheets (./vant-toast,
+// ./modal-dialog) load with its first use, none of them before the first frame.
 import 'vant/es/style/base.css';
-import 'vant/es/overlay/index.css';
-import 'vant/es/popup/index.css';
-import 'vant/es/loading/index.css';
 import './ui.css';
-import { topPage, type PageEntry } from './navigation';
+import { isOnTop, onPageClosed, onPageRevealed, ownerPage, type PageOwner } from './lifetime';
 import { afterNextPaint, loadOnce } from './idle';
 
 /** Stacking level of the runtime's own controls. */
@@ -43,6 +40,10 @@ export interface ModalResult {
 interface PendingModal {
   options: ModalOptions;
   resolve: (result: ModalResult) => void;
+  /** The page the dialog belongs to: it shows only while that page is on top, and closes with it. */
+  owner: PageOwner;
+  /** Stops watching the owner page. */
+  release: () => void;
 }
 
 /**
@@ -54,13 +55,15 @@ type DialogCall = DialogOptions & { zIndex: number; onClosed: () => void };
 
 /** Vant's dialog is a single instance, so dialogs wait here for their turn. */
 const modalQueue: PendingModal[] = [];
-let modalOnScreen = false;
+let modalOnScreen: PendingModal | null = null;
 
+/** Opens the first waiting dialog whose page is on top; the others wait for their page. */
 function openNextModal(): void {
   if (modalOnScreen) return;
-  const next = modalQueue.shift();
-  if (!next) return;
-  modalOnScreen = true;
+  const index = modalQueue.findIndex((pending) => isOnTop(pending.owner));
+  if (index < 0) return;
+  const [next] = modalQueue.splice(index, 1);
+  modalOnScreen = next;
   const { options, resolve } = next;
   const dialog: DialogCall = {
     title: options.title ?? '',
@@ -75,7 +78,9 @@ function openNextModal(): void {
     teleport: overlayRoot(),
     zIndex: OVERLAY_Z_INDEX,
     onClosed: () => {
-      modalOnScreen = false;
+      if (modalOnScreen !== next) return;
+      next.release();
+      modalOnScreen = null;
       openNextModal();
     },
   };
@@ -102,11 +107,35 @@ export function loadDialogControls(): Promise<typeof import('./modal-dialog')> {
  * Shows a modal dialog; dialogs opened while one is up wait their turn.
  * Resolves when a button closes it; the next dialog shows once it has gone.
  */
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+export function showModal(options: ModalOptions, owner: PageOwner = ownerPage()): Promise<ModalResult> {
   return new Promise((resolve) => {
-    modalQueue.push({ options, resolve });
+    if (owner?.closed) return;
+    const pending: PendingModal = { options, resolve, owner, release: () => {} };
+    const stopClose = onPageClosed(owner, () => dropModal(pending));
+    const stopReveal = onPageRevealed(owner, openNextModal);
+    pending.release = () => {
+      stopClose();
+      stopReveal();
+    };
+    modalQueue.push(pending);
     openNextModal();
   });
+}
+
+/** A dialog whose page has closed goes unanswered: out of the queue, or off the screen. */
+function dropModal(pending: PendingModal): void {
+  const index = modalQueue.indexOf(pending);
+  if (index >= 0) {
+    modalQueue.splice(index, 1);
+    pending.release();
+  } else if (modalOnScreen === pending) {
+    pending.release();
+    modalOnScreen = null;
+    void loadDialogControls().then(({ closeDialog }) => {
+      closeDialog();
+      openNextModal();
+    });
+  }
 }
 
 // ----------------------------------------------------------------- toasts
@@ -214,96 +243,4 @@ export function showWaiting(title: string): Promise<void> {
 export function closeWaiting(): void {
   blockTouches('waiting', false);
   waitingBox.hide();
-}
-
-// --------------------------------------------------- measuring and scrolling
-
-export interface ElementRect {
-  top: number;
-  left: number;
-  width: number;
-  height: number;
-  bottom: number;
-  right: number;
-}
-
-/**
- * The box of the element with `id` in `page` (the top page by default),
- * measured from the top left corner of the page's visible area (below its top
- * bar); null when absent. While there is no page scroller, the whole document
- * is searched and the box is measured from the app's frame.
- */
-export function measure(id: string, page: PageEntry | undefined = topPage()): Promise<ElementRect | null> {
-  const scroller = page?.scroller ?? null;
-  const scope: ParentNode = scroller ?? document;
-  const element = scope.querySelector(`[id="${id.replace(/["\\]/g, '\\$&')}"]`);
-  if (!element) return Promise.resolve(null);
-  const origin = (scroller ?? overlayRoot()).getBoundingClientRect();
-  const box = element.getBoundingClientRect();
-  const top = box.top - origin.top;
-  const left = box.left - origin.left;
-  return Promise.resolve({
-    top,
-    left,
-    width: box.width,
-    height: box.height,
-    bottom: top + box.height,
-    right: left + box.width,
-  });
-}
-
-interface ScrollAnimation {
-  frame: number;
-  finish: () => void;
-}
-
-const scrollAnimations = new WeakMap<HTMLElement, ScrollAnimation>();
-
-function easeInOut(t: number): number {
-  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-}
-
-/**
- * Scrolls `page` (the top page by default) to `scrollTop` over `duration` ms
- * (300 by default); resolves when there, or when a later call takes over the
- * scrolling of that page.
- */
-export function pageScrollTo(
-  options: { scrollTop: number; duration?: number },
-  page: PageEntry | undefined = topPage(),
-): Promise<void> {
-  const scroller = page?.scroller;
-  if (!scroller) return Promise.resolve();
-  const running = scrollAnimations.get(scroller);
-  if (running) {
-    cancelAnimationFrame(running.frame);
-    running.finish();
-  }
-
-  const target = Math.max(0, options.scrollTop);
-  const duration = options.duration ?? 300;
-  const from = scroller.scrollTop;
-  if (duration <= 0 || from === target) {
-    scroller.scrollTop = target;
-    return Promise.resolve();
-  }
-  return new Promise((resolve) => {
-    const animation: ScrollAnimation = {
-      frame: 0,
-      finish: () => {
-        if (scrollAnimations.get(scroller) === animation) scrollAnimations.delete(scroller);
-        resolve();
-      },
-    };
-    let startTime: number | null = null;
-    const step = (now: number): void => {
-      startTime ??= now;
-      const t = Math.min(1, (now - startTime) / duration);
-      scroller.scrollTop = from + (target - from) * easeInOut(t);
-      if (t < 1) animation.frame = requestAnimationFrame(step);
-      else animation.finish();
-    };
-    animation.frame = requestAnimationFrame(step);
-    scrollAnimations.set(scroller, animation);
-  });
 }

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import type { DownloadOutcome } from '@/platform/http';
+import type { DownloadOutcome } from '@/platform/download';
 
-vi.mock('@/platform/http', () => ({ downloadFile: vi.fn() }));
+vi.mock('@/platform/download', () => ({ downloadFile: vi.fn() }));
 vi.mock('@/platform/native', () => ({
   getAppProperties: vi.fn(async () => ({ version: '1.0.0', versionCode: 101 })),
   osName: vi.fn(() => 'Android'),
@@ -15,7 +15,7 @@ vi.mock('@/platform/native', () => ({
 vi.mock('@/platform/ui', () => ({ showModal: vi.fn(async () => ({ confirm: true })), showWaiting: vi.fn(), closeWaiting: vi.fn() }));
 vi.mock('@/common/request', () => ({ ajax: vi.fn() }));
 
-const { downloadFile } = await import('@/platform/http');
+const { downloadFile } = await import('@/platform/download');
 const native = await import('@/platform/native');
 const { useAppUpdate, isTrustedPackage } = await import('./app-update');
 

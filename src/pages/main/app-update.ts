@@ -3,11 +3,12 @@
  * installs a resource package silently, or offers a full package in the
  * forced dialog and downloads it with a progress bar.
  */
-import { onUnmounted, reactive } from 'vue';
+import { reactive } from 'vue';
 import { fetchUpdateOffer, type UpdateOffer } from '@/api/shell';
 import { NETWORK_TIMEOUT } from '@/common/config';
 import { useSessionStore } from '@/store/session';
-import { downloadFile } from '@/platform/http';
+import { downloadFile } from '@/platform/download';
+import { useTimers, type Cancel } from '@/platform/timers';
 import { getAppProperties, installPackage, osName, openURL, restart } from '@/platform/native';
 import { closeWaiting, showModal, showWaiting } from '@/platform/ui';
 
@@ -31,13 +32,8 @@ export function isTrustedPackage(url: unknown, serviceUrl: string): url is strin
 export function useAppUpdate() {
   const store = useSessionStore();
   const updataData = reactive<UpdateState>({ isUpdata: false, isProgress: false, apkUrl: '', progress: 0, onTime: true });
-  let throttleTimer: ReturnType<typeof setTimeout> | undefined;
-  let alive = true;
-
-  onUnmounted(() => {
-    alive = false;
-    clearTimeout(throttleTimer);
-  });
+  const timers = useTimers();
+  let stopThrottle: Cancel = () => {};
 
   /** Installs a downloaded package; a successful installation restarts the app. */
   async function installWgt(filePath: string): Promise<boolean> {
@@ -59,14 +55,14 @@ export function useAppUpdate() {
   function onProgress(percent: number): void {
     if (!updataData.onTime) return;
     updataData.onTime = false;
-    throttleTimer = setTimeout(() => {
+    stopThrottle = timers.after(PROGRESS_THROTTLE, () => {
       updataData.progress = Number(percent);
       updataData.onTime = true;
-    }, PROGRESS_THROTTLE);
+    });
   }
 
   function backToOffer(message: string): void {
-    clearTimeout(throttleTimer);
+    stopThrottle();
     updataData.onTime = true;
     updataData.isProgress = false;
     updataData.progress = 0;
@@ -79,10 +75,9 @@ export function useAppUpdate() {
       last = percent;
       onProgress(percent);
     });
-    if (!alive) return;
     if (!outcome.ok || outcome.result.statusCode !== 200) return backToOffer('下载失败，请稍后重试');
     // The last notification may have fallen into the throttle's gap: show where the download ended.
-    clearTimeout(throttleTimer);
+    stopThrottle();
     updataData.onTime = true;
     updataData.progress = last ?? 100;
     if (!(await installWgt(outcome.result.tempFilePath))) backToOffer('安装失败，请稍后重试');
@@ -111,7 +106,7 @@ export function useAppUpdate() {
   async function check(): Promise<void> {
     const app = await getAppProperties();
     const offer = await fetchUpdateOffer(app.versionCode, osName() === 'Android' ? 0 : 1);
-    if (alive) act(offer);
+    act(offer);
   }
 
   return { updataData, check, upData, installWgt };

@@ -1,5 +1,5 @@
 /** The rules that both member screens share about the tiers, the benefits and the review result. */
-import { formatYuan } from '@/api/read';
+import { formatYuan } from '@/api/money';
 import type { MemberStatus, MemberTier, TierBenefit } from '@/api/membership';
 
 /**

@@ -14,6 +14,7 @@ const ui = vi.hoisted(() => ({
   showToast: vi.fn(),
 }));
 vi.mock('@/platform/ui', () => ui);
+vi.mock('@/platform/page-measure', () => ui);
 vi.mock('@/platform/native', () => ({ statusBarHeight: () => 24 }));
 
 const TabStub = defineComponent({ props: { index: { type: [Number, String], default: 0 } }, emits: ['changeTabFn'], setup: () => () => h('div') });

@@ -4,7 +4,7 @@ import type { FilterHead } from '@/components/types';
 import type { HttpResult } from '@/platform/http';
 
 vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }));
-vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn() }));
+vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn(), topPage: vi.fn() }));
 vi.mock('@/platform/ui', () => ({ showModal: vi.fn(async () => ({ confirm: true, cancel: false })), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }));
 
 const { postForm } = await import('@/platform/http');

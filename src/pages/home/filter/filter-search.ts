@@ -5,6 +5,7 @@
 import { reactive } from 'vue';
 import { courseSearch, lecturerSearch, type SearchCourse, type SearchEndpoints, type TeacherRow } from '@/api/catalogue';
 import { fetchSearchFilters, type FilterHead, type FilterSpec } from '@/api/filters';
+import { latestOnly } from '@/common/latest';
 import { samePage, type Fields } from '@/common/request';
 import type { PagedList } from '@/common/types';
 import { showModal } from '@/platform/ui';
@@ -101,6 +102,8 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   let ready = false;
   /** The fields of the first page that brought the cards shown; their small and big pages go on with them. */
   let shownFields: Fields = {};
+  /** Only the newest search or big page replaces the cards, whatever order the replies come in. */
+  const newest = latestOnly();
 
   const setDataFn = (): Fields => filterFields(state.selectRes, state.kw, courses);
 
@@ -116,7 +119,7 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   function getDataFn(): void {
     if (!ready) return;
     const fields = setDataFn();
-    void search.first({ bigpage: 1, page: 1, ...fields }).then((data) => {
+    void newest(search.first({ bigpage: 1, page: 1, ...fields })).then((data) => {
       if (data.allNum === 0) {
         void showModal({ title: '提示', content: '没有找到相关数据', showCancel: false });
         return;
@@ -163,7 +166,7 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   }
 
   function changePage(n: number): void {
-    void search.bigPage({ page: 1, bigpage: n, ...shownFields }).then((cards) => {
+    void newest(search.bigPage({ page: 1, bigpage: n, ...shownFields })).then((cards) => {
       const list = results();
       list.list = cards;
       list.page = 1;

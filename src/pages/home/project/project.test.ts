@@ -9,6 +9,7 @@ import { createProjectPager, detailRoute } from './project-list';
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), measure: vi.fn(), showModal: vi.fn(), pageScrollTo: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
+vi.mock('@/platform/page-measure', () => ui);
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
 vi.mock('@/platform/navigation', () => nav);
 

@@ -1,5 +1,5 @@
 /** The lecturer page's tab row and its price texts. */
-import { formatYuan } from '@/api/read';
+import { formatYuan } from '@/api/money';
 import type { LecturerTab } from '@/api/lecturer';
 
 /** The tab positions, which are the entries' positions in `tabBar`. */

@@ -94,18 +94,10 @@ describe('load sequence', () => {
     expect(player.play).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a failed query', () => answerDetail(null)],
-    ['a reply after the page closed', async () => {}],
-  ])('%s neither plays nor asks', async (name, afterInit) => {
+  it('a failed query neither plays nor asks', async () => {
     const { player, visit } = setup('2', '4g');
     visit.init();
-    await afterInit();
-    if (name.includes('closed')) {
-      visit.unloaded();
-      await answerDetail();
-      expect(visit.state.video).toEqual({});
-    }
+    await answerDetail(null);
     expect(getNetworkType).not.toHaveBeenCalled();
     expect(ui.showModal).not.toHaveBeenCalled();
     expect(player.play).not.toHaveBeenCalled();

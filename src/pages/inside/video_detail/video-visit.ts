@@ -25,25 +25,23 @@ export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
   const state = reactive<{ video: Partial<VideoDetail>; list: RelatedVideo[]; isPlay: boolean }>({ video: {}, list: [], isPlay: false });
   /** A count is under way, from the start of its delay until its request has ended. */
   let counting = false;
-  let closed = false;
   const uncounted = Number(type) === 1;
 
   async function startPlayback(): Promise<void> {
     const network = await getNetworkType();
-    if (closed || !network) return;
+    if (!network) return;
     if (network === 'wifi' || store.playInfo) {
       player.play();
       return;
     }
     const answer = await showModal({ title: '提示', content: '当前为非wifi环境，是否继续播放', showCancel: true });
-    if (!answer.confirm || closed) return;
+    if (!answer.confirm) return;
     player.play();
     store.playInfo = true;
   }
 
   function init(): void {
     void fetchVideo(id).then(({ detail, recommend }) => {
-      if (closed) return;
       state.video = detail;
       state.list = recommend;
       return startPlayback();
@@ -81,7 +79,6 @@ export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
   }
 
   function unloaded(): void {
-    closed = true;
     player.pause();
     player.seek(0);
   }

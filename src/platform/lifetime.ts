@@ -1,0 +1,75 @@
+/**
+ * Page lifetimes: what a page starts ends with it.
+ *
+ * Calls, dialogs, sheets, overlays and timers belong to the page whose code
+ * started them: the page a component is drawn in while it sets up, the top
+ * page otherwise (a tap, a reply or a timer runs the top page's code). When
+ * that page is closed, what it still waits for never happens and what it has
+ * open is closed; while it lies beneath another page, what it waits for waits
+ * until it is on top again.
+ */
+import { getCurrentInstance, inject } from 'vue';
+import { topPage, type PageEntry } from './navigation';
+import { PAGE_KEY } from './page';
+
+/**
+ * What something belongs to: a page, or null for the app itself (which outlives every page);
+ * undefined while there is no page at all.
+ */
+export type PageOwner = PageEntry | null | undefined;
+
+/** The page that the running code belongs to. */
+export function ownerPage(): PageEntry | undefined {
+  const own = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined;
+  return own ?? topPage();
+}
+
+/** Whether `page` is on top; the app and a missing page count as on top: there is no page to wait for. */
+export function isOnTop(page: PageOwner): boolean {
+  return !page || (!page.closed && topPage() === page);
+}
+
+/** Runs `run` when `page` is closed; the returned function cancels that. */
+export function onPageClosed(page: PageOwner, run: () => void): () => void {
+  if (!page) return () => {};
+  if (page.closed) {
+    run();
+    return () => {};
+  }
+  page.closers.add(run);
+  return () => page.closers.delete(run);
+}
+
+/** Runs `run` each time `page` comes back on top, until the returned function is called or the page closes. */
+export function onPageRevealed(page: PageOwner, run: () => void): () => void {
+  if (!page || page.closed) return () => {};
+  page.revealers.add(run);
+  return () => page.revealers.delete(run);
+}
+
+/** Resolves once `page` is on top: at once when it is, when it comes back on top, never once it has closed. */
+export function whenOnTop(page: PageOwner): Promise<void> {
+  if (isOnTop(page)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = onPageRevealed(page, () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The value of `promise`, handed to its continuation only while `page` is on top:
+ * it waits while the page is covered and never arrives once the page has closed.
+ */
+export function forPage<T>(page: PageOwner, promise: Promise<T>): Promise<T> {
+  return promise.then((value) => whenOnTop(page).then(() => value));
+}
+
+/**
+ * The value of a runtime query made by the running code, handed on only while that code's page
+ * is on top (see `forPage`): what the page does with it after an await still acts for that page.
+ */
+export function forCaller<T>(promise: Promise<T>): Promise<T> {
+  return forPage(ownerPage(), promise);
+}
