@@ -1,6 +1,7 @@
 /** Makes the request helpers available to every page and component. */
 import type { App } from 'vue';
-import { ajax, getPageData, goHomePage, jumpFn, upload } from './request';
+import { ajax, getPageData, upload } from './request';
+import { goHomePage, jumpFn } from './navigation';
 
 export function installHelpers(app: App): void {
   const props = app.config.globalProperties;

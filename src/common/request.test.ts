@@ -15,7 +15,8 @@ vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn()
 const http = await import('@/platform/http');
 const ui = await import('@/platform/ui');
 const nav = await import('@/platform/navigation');
-const { ajax, upload, getPageData, serviceAddress, goHomePage } = await import('./request');
+const { ajax, upload, getPageData, serviceAddress } = await import('./request');
+const { goHomePage } = await import('./navigation');
 const { useSessionStore } = await import('@/store/session');
 
 const postForm = vi.mocked(http.postForm);

@@ -7,12 +7,12 @@
  */
 import { NETWORK_TIMEOUT } from './config';
 import { isRecord } from '@/api/read';
-import type { HomePageParam, PagedList, ReplyEnvelope } from './types';
+import type { PagedList, ReplyEnvelope } from './types';
 import { useSessionStore } from '@/store/session';
 import { postForm, uploadFile, type HttpResponse, type HttpResult } from '@/platform/http';
-import { navigateTo, reLaunch } from '@/platform/navigation';
 import { hideLoading, showLoading, showModal, showToast } from '@/platform/ui';
 import { forPage, ownerPage, type PageOwner as Owner } from '@/platform/lifetime';
+import { goHomeTab } from './navigation';
 
 export type Fields = Record<string, unknown>;
 
@@ -54,7 +54,6 @@ export interface PageDataOptions<T = unknown> {
   fail?: (info: string | undefined) => void;
 }
 
-const HOME_ROUTE = '/pages/main/main';
 const NEVER = <T>(): Promise<T> => new Promise<T>(() => {});
 
 /**
@@ -259,19 +258,4 @@ export function getPageData<T = unknown>(options: PageDataOptions<T>): void {
       void alert(ownerPage(), '提示', errorText(error));
     }
   });
-}
-
-/** Closes every page and opens the main page, with `param` (a HomePageParam's JSON text) as given. */
-export function goHomePage(param?: string): void {
-  void reLaunch(param ? `${HOME_ROUTE}?param=${param}` : HOME_ROUTE);
-}
-
-/** Starts the app again on the main page with its home tab shown. */
-export function goHomeTab(): void {
-  goHomePage(JSON.stringify({ currPage: 'home' } satisfies HomePageParam));
-}
-
-/** Opens a route on top of the current page. */
-export function jumpFn(url: string): void {
-  void navigateTo(url);
 }

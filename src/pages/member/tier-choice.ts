@@ -3,7 +3,7 @@
  * the chosen one, whether the popup shows, and the way on to the deposit page.
  */
 import { computed, ref, type Ref } from 'vue';
-import { jumpFn } from '@/common/request';
+import { jumpFn } from '@/common/navigation';
 import { useSessionStore } from '@/store/session';
 import { payRoute, placeholderTier, tierAt, type TierSlot } from './member-index';
 

@@ -3,11 +3,13 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { defineComponent } from 'vue';
 
-vi.mock('@/common/request', () => ({ ajax: vi.fn(), jumpFn: vi.fn() }));
+vi.mock('@/common/request', () => ({ ajax: vi.fn() }));
+vi.mock('@/common/navigation', () => ({ jumpFn: vi.fn() }));
 vi.mock('@/platform/page', () => ({ onLoad: (fn: (q: object) => void) => fn({}), onReachBottom: vi.fn() }));
 vi.mock('@/platform/native', () => ({ statusBarHeight: () => 20 }));
 
 const request = await import('@/common/request');
+const navigation = await import('@/common/navigation');
 const { useSessionStore } = await import('@/store/session');
 const MemberTab = (await import('./index/index.vue')).default;
 const MemberDetails = (await import('./member_details/member_details.vue')).default;
@@ -52,7 +54,7 @@ describe('tier popup', () => {
       wrapper.unmount();
     }
     expect(html[0]).toBe(html[1]);
-    expect(vi.mocked(request.jumpFn).mock.calls.map((c) => c[0])).toEqual(['/pages/member/pay/pay?level=2', '/pages/member/pay/pay?level=2']);
+    expect(vi.mocked(navigation.jumpFn).mock.calls.map((c) => c[0])).toEqual(['/pages/member/pay/pay?level=2', '/pages/member/pay/pay?level=2']);
   });
 
   it('opens for a token even without a name in the member status', async () => {

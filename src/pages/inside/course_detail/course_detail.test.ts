@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { fakePage, fire, onPage } from '@/test/fake-page';
 
-vi.mock('@/common/request', () => ({ ajax: vi.fn(), jumpFn: vi.fn() }));
+vi.mock('@/common/request', () => ({ ajax: vi.fn() }));
+vi.mock('@/common/navigation', () => ({ jumpFn: vi.fn() }));
 vi.mock('@/platform/page-measure', () => ({ measureOnPage: vi.fn(), scrollPageTo: vi.fn() }));
 
-const { ajax, jumpFn } = await import('@/common/request');
+const { ajax } = await import('@/common/request');
+const { jumpFn } = await import('@/common/navigation');
 const measuring = await import('@/platform/page-measure');
 const { default: CourseDetail } = await import('./course_detail.vue');
 

@@ -6,8 +6,9 @@ import { PAGE_KEY } from '@/platform/page';
 import type { PageEntry } from '@/platform/navigation';
 import { calls } from '@/test/fake-ajax';
 
-const request = vi.hoisted(() => ({ jumpFn: vi.fn() }));
-vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: request.jumpFn }));
+const navigation = vi.hoisted(() => ({ jumpFn: vi.fn() }));
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
+vi.mock('@/common/navigation', () => ({ jumpFn: navigation.jumpFn }));
 const ui = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 const feed = vi.hoisted(() => ({ getData: vi.fn() }));
@@ -67,7 +68,7 @@ describe('lecturer page tabs', () => {
     await calls[1].answer({ code: 0, lists: [{ courseid: '7&come=', title: '课程甲' }], totals: 5 });
     expect(wrapper.findAll('.course-row').map((r) => r.text())).toEqual(['课程甲']);
     await wrapper.find('.course-row').trigger('click');
-    expect(request.jumpFn).toHaveBeenLastCalledWith('/pages/inside/course_detail/course_detail?id=7%26come%3D&come=teacher');
+    expect(navigation.jumpFn).toHaveBeenLastCalledWith('/pages/inside/course_detail/course_detail?id=7%26come%3D&come=teacher');
   });
 
   it('a list that never answers blocks its tab until another tab is chosen', async () => {
@@ -81,7 +82,7 @@ describe('lecturer page tabs', () => {
     expect(wrapper.find('.video-meta').text()).toContain('播放：12次');
     expect(wrapper.find('.video-title').exists()).toBe(false);
     await wrapper.find('.video').trigger('click');
-    expect(request.jumpFn).toHaveBeenLastCalledWith('/pages/inside/video_detail/video_detail?id=3%23x&kw=teacher&type=2');
+    expect(navigation.jumpFn).toHaveBeenLastCalledWith('/pages/inside/video_detail/video_detail?id=3%23x&kw=teacher&type=2');
   });
 
   it('hidden entries keep the positions of the others; the cases tab asks the feed for page 1', async () => {

@@ -4,8 +4,9 @@ import { createPinia } from 'pinia';
 import { calls } from '@/test/fake-ajax';
 import { fakePage, onPage } from '@/test/fake-page';
 
-const request = vi.hoisted(() => ({ jumpFn: vi.fn() }));
-vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: request.jumpFn }));
+const navigation = vi.hoisted(() => ({ jumpFn: vi.fn() }));
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
+vi.mock('@/common/navigation', () => ({ jumpFn: navigation.jumpFn }));
 // No network type: the page neither plays nor asks.
 vi.mock('@/platform/native', () => ({ getNetworkType: vi.fn(async () => '') }));
 
@@ -28,7 +29,7 @@ describe('video page', () => {
     expect(wrapper.find('.video-title').text()).toBe('片段');
     expect(wrapper.findAll('.related-row').map((r) => r.text())).toEqual(['相关甲123天前', '相关乙8昨天']);
     await wrapper.findAll('.related-row')[0].trigger('click');
-    expect(request.jumpFn).toHaveBeenCalledWith('/pages/inside/video_detail/video_detail?id=501&type=2');
+    expect(navigation.jumpFn).toHaveBeenCalledWith('/pages/inside/video_detail/video_detail?id=501&type=2');
   });
 
   it.each([null, 'x', [], { list: [] }])('a recommend of %j shows the heading and no rows', async (recommend) => {

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { calls, callsTo, lastCall } from '@/test/fake-ajax';
 
-vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: vi.fn() }));
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
+vi.mock('@/common/navigation', () => ({ jumpFn: vi.fn() }));
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 
-const { jumpFn } = await import('@/common/request');
+const { jumpFn } = await import('@/common/navigation');
 const { showToast } = await import('@/platform/ui');
 const { useBookingForm } = await import('./booking-form');
 

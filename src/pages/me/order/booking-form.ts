@@ -10,7 +10,7 @@ import { reactive } from 'vue';
 import { fetchQuote, fetchRepricing, quoteReply, submitBooking, type BookingQuote } from '@/api/orders';
 import { read } from '@/api/read';
 import { fetchCityTree, type CityTree } from '@/api/regions';
-import { jumpFn } from '@/common/request';
+import { jumpFn } from '@/common/navigation';
 import { showToast } from '@/platform/ui';
 import type { RegionChoice } from '@/components/types';
 import { discountField, feeTotal, isPriced, payable, yuanOf } from './money';

@@ -3,12 +3,13 @@ import { mount } from '@vue/test-utils';
 import { calls, lastCall } from '@/test/fake-ajax';
 import { fakePage, onPage } from '@/test/fake-page';
 
-vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: vi.fn() }));
+vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
+vi.mock('@/common/navigation', () => ({ jumpFn: vi.fn() }));
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 vi.mock('@/platform/pickers', () => ({ pickLinked: vi.fn() }));
 vi.mock('@/platform/dialer', () => ({ makePhoneCall: vi.fn() }));
 
-const { jumpFn } = await import('@/common/request');
+const { jumpFn } = await import('@/common/navigation');
 const { pickLinked } = await import('@/platform/pickers');
 const { default: SubOrder } = await import('./sub_order.vue');
 const { default: OrderList } = await import('./order_list.vue');

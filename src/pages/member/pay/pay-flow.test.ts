@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AjaxOptions } from '@/common/request';
 import type { PaymentAnswer } from '@/platform/payment';
 
-vi.mock('@/common/request', () => ({ ajax: vi.fn(), jumpFn: vi.fn() }));
+vi.mock('@/common/request', () => ({ ajax: vi.fn() }));
+vi.mock('@/common/navigation', () => ({ jumpFn: vi.fn() }));
 vi.mock('@/platform/payment', () => ({ getProviders: vi.fn(), requestPayment: vi.fn() }));
 vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 
@@ -12,7 +13,7 @@ const ui = await import('@/platform/ui');
 const { createPayFn, resultRoute } = await import('./pay-flow');
 
 const ajax = vi.mocked(request.ajax);
-const jumpFn = vi.mocked(request.jumpFn);
+const jumpFn = vi.mocked((await import('@/common/navigation')).jumpFn);
 const getProviders = vi.mocked(payment.getProviders);
 const requestPayment = vi.mocked(payment.requestPayment);
 const showToast = vi.mocked(ui.showToast);

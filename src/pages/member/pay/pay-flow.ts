@@ -4,7 +4,7 @@
  * One attempt runs at a time.
  */
 import { createPaymentOrder, type MembershipOrder } from '@/api/membership';
-import { jumpFn } from '@/common/request';
+import { jumpFn } from '@/common/navigation';
 import { getProviders, requestPayment } from '@/platform/payment';
 import { showToast } from '@/platform/ui';
 
