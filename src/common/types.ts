@@ -16,6 +16,9 @@ export interface ReplyEnvelope {
   [key: string]: unknown;
 }
 
+/** The fields of a request, sent form-encoded. */
+export type Fields = Record<string, unknown>;
+
 /** A reply with a typed `data`. */
 export interface DataReply<T> extends ReplyEnvelope {
   data: T;

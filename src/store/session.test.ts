@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { useSessionStore } from './session';
+import { serviceAddress, tokenHeader } from '@/common/service-client';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -60,5 +61,21 @@ describe('session store', () => {
     store.loginOK({ token: 'B' });
     await flush();
     expect(JSON.parse(localStorage.getItem('loginInfo') ?? 'null')).toEqual({ token: 'B' });
+  });
+
+  it('hands the service client its address and token at start and on every change, at once', () => {
+    localStorage.setItem('loginInfo', '{"token":"R1"}');
+    const store = start();
+    const sent = () => tokenHeader(serviceAddress('/a/b'));
+    expect(sent()).toEqual({ token: 'R1' });
+    store.loginOK({ token: 'L2' });
+    expect(sent()).toEqual({ token: 'L2' });
+    store.logout();
+    expect(sent()).toEqual({ token: '' });
+    store.url = 'https://api.example.com';
+    store.token = 'T3';
+    expect(serviceAddress('/a/b')).toBe('https://api.example.com/vintorapp/v1.a/b');
+    expect(tokenHeader('https://api.example.com/vintorapp/v1.a/b')).toEqual({ token: 'T3' });
+    expect(tokenHeader(`${location.origin}/vintorapp/v1.a/b`)).toEqual({});
   });
 });

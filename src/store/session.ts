@@ -1,11 +1,16 @@
 /**
  * The session store: the signed-in user's record and token, the service's
- * address, and whether the user agreed to play video without wifi.
+ * address, and whether the user agreed to play video without wifi. It hands
+ * the service client the address and token at start and on every change,
+ * and ends the session when the service says it has ended.
  */
+import { ref, watchEffect } from 'vue';
 import { defineStore } from 'pinia';
 import { serviceUrl } from '@/common/config';
 import { isRecord } from '@/api/read';
 import type { LoginRecord } from '@/common/types';
+import { SERVICE_CONTROLLER, setServiceSession } from '@/common/service-client';
+import { onSessionEnded } from '@/common/reply-triage';
 import { getStorageSync, removeStorageSync, setStorage } from '@/platform/storage';
 
 const STORAGE_KEY = 'loginInfo';
@@ -20,40 +25,35 @@ function storedToken(): string {
   return typeof token === 'string' ? token : '';
 }
 
-export interface SessionState {
-  loginInfo: LoginRecord;
-  token: string;
-  userid: number | string | undefined;
-  url: string;
-  controller: string;
-  playInfo: boolean;
-}
+export const useSessionStore = defineStore('session', () => {
+  const loginInfo = ref<LoginRecord>(storedRecord());
+  const token = ref(storedToken());
+  const userid = ref<number | string | undefined>(undefined);
+  const url = ref(serviceUrl);
+  const controller = ref<string>(SERVICE_CONTROLLER);
+  const playInfo = ref(false);
 
-export const useSessionStore = defineStore('session', {
-  state: (): SessionState => ({
-    loginInfo: storedRecord(),
-    token: storedToken(),
-    userid: undefined,
-    url: serviceUrl,
-    controller: 'v1',
-    playInfo: false,
-  }),
-  actions: {
-    /** The record becomes the session; it is written to device storage in the background. */
-    loginOK(record: LoginRecord) {
-      this.loginInfo = record;
-      this.userid = record.userid;
-      this.token = typeof record.token === 'string' ? record.token : '';
-      // A logout issued before this write runs removes the key and cancels the write.
-      void setStorage(STORAGE_KEY, record);
-    },
-    /** Ends the session; the stored record is removed at once. */
-    logout() {
-      removeStorageSync(STORAGE_KEY);
-      this.loginInfo = {};
-      this.token = '';
-    },
-  },
+  /** The record becomes the session; it is written to device storage in the background. */
+  function loginOK(record: LoginRecord) {
+    loginInfo.value = record;
+    userid.value = record.userid;
+    token.value = typeof record.token === 'string' ? record.token : '';
+    // A logout issued before this write runs removes the key and cancels the write.
+    void setStorage(STORAGE_KEY, record);
+  }
+
+  /** Ends the session; the stored record is removed at once. */
+  function logout() {
+    removeStorageSync(STORAGE_KEY);
+    loginInfo.value = {};
+    token.value = '';
+  }
+
+  // Synchronous, so a call started right after a change already sends the new token.
+  watchEffect(() => setServiceSession({ url: url.value, controller: controller.value, token: token.value }), { flush: 'sync' });
+  onSessionEnded(logout);
+
+  return { loginInfo, token, userid, url, controller, playInfo, loginOK, logout };
 });
 
 export type SessionStore = ReturnType<typeof useSessionStore>;

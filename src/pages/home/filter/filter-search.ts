@@ -6,7 +6,8 @@ import { reactive } from 'vue';
 import { courseSearch, lecturerSearch, type SearchCourse, type SearchEndpoints, type TeacherRow } from '@/api/catalogue';
 import { fetchSearchFilters, type FilterHead, type FilterSpec } from '@/api/filters';
 import { latestOnly } from '@/common/latest';
-import { samePage, type Fields } from '@/common/request';
+import { samePage } from '@/common/paging';
+import type { Fields } from '@/common/request';
 import type { PagedList } from '@/common/types';
 import { showModal } from '@/platform/ui';
 
