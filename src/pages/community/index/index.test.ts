@@ -4,11 +4,11 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { calls, callsTo } from '@/test/fake-ajax';
+import { stubLayoutWidth } from '@/test/layout';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 const log: string[] = [];
 const ui = vi.hoisted(() => ({
-  measure: vi.fn(),
   pageScrollTo: vi.fn(),
   showModal: vi.fn(),
   showToast: vi.fn(),
@@ -40,12 +40,12 @@ beforeEach(() => {
   calls.length = 0;
   log.length = 0;
   vi.useFakeTimers();
-  ui.measure.mockResolvedValue({ height: 60 });
   ui.pageScrollTo.mockImplementation(async () => void log.push('scroll'));
 });
 
 describe('community tab', () => {
-  it('loads the feed, then the filter; measures the head once after 200 ms', async () => {
+  it('loads the feed, then the filter; the feed and the filter bar follow the head\'s height as laid out', async () => {
+    const layOut = stubLayoutWidth(375);
     const wrapper = mountTab();
     expect(calls.map((c) => [c.url, c.data])).toEqual([
       ['/comment/index', { cate: -1, page: 1, type: 'new' }],
@@ -56,14 +56,16 @@ describe('community tab', () => {
     expect(wrapper.find('.select-btn').text()).toBe('全部');
     expect(wrapper.find('.head-row').attributes('style')).toContain('margin-top: 24px');
 
-    vi.advanceTimersByTime(199);
-    expect(ui.measure).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(ui.measure).toHaveBeenCalledTimes(1);
-    expect(ui.measure).toHaveBeenCalledWith('head');
+    layOut(60);
+    await wrapper.vm.$nextTick();
     expect(wrapper.findComponent(SelectStub).props('top')).toBe(20);
-    vi.advanceTimersByTime(5000);
-    expect(ui.measure).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('.feed').attributes('style')).toContain('padding-top: 60px');
+    layOut(84);
+    await wrapper.vm.$nextTick();
+    expect(wrapper.findComponent(SelectStub).props('top')).toBe(44);
+    expect(wrapper.find('.feed').attributes('style')).toContain('padding-top: 84px');
+    wrapper.unmount();
+    vi.unstubAllGlobals();
   });
 
   it('a filter reply without a title list keeps "筛选"', async () => {
@@ -104,7 +106,6 @@ describe('community tab', () => {
 
     await wrapper.find('.select-btn').trigger('click');
     expect(wrapper.findComponent(SelectStub).props('isDown')).toBe(true);
-    ui.measure.mockClear();
     const feedCalls = () => callsTo('/comment/index').length;
     ui.pageScrollTo.mockImplementation(async () => void log.push(`scroll before load ${feedCalls() + 1}`));
     wrapper.findComponent(SelectStub).vm.$emit('res', [{ id: 12, name: '课堂现场', type: 'multiSelector' }]);
