@@ -32,9 +32,9 @@ export default defineConfig(({ command }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       onwarn(warning, warn) {
-        // The entry page and its home view are part of the app's script on purpose (see src/pages.ts),
-        // though the screens' table (src/screens.ts) also names them.
-        const entryPage = /src\/pages\/(main\/main|home\/index\/index)\.vue/;
+        // The home view is part of the app's script on purpose (the entry page draws it),
+        // though the screens' table (src/screens.ts) also names it.
+        const entryPage = /src\/pages\/home\/index\/home-tab\.vue/;
         if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && entryPage.test(warning.message)) return;
         warn(warning);
       },

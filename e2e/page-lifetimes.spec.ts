@@ -328,7 +328,7 @@ test.describe('one push per address', () => {
     const code = gate();
     let asked: () => void = () => {};
     const requested = new Promise<void>((resolve) => (asked = resolve));
-    await page.route('**/assets/secondkill-*.js', async (route) => {
+    await page.route('**/assets/lecturer-page-*.js', async (route) => {
       asked();
       await code.wait;
       await route.continue();

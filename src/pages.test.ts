@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import entryPage from './pages/main/main.vue';
 import { pageTable } from './pages';
-import { screenOf } from './screens';
+import { routes } from './routes';
 
 describe('route table', () => {
-  it.each(pageTable.routes.map((route) => route.path))('%s opens a screen of its own', (path) => {
-    expect(screenOf(path)).toBeTypeOf('function');
+  it('lists every route with its window settings, in order', () => {
+    expect(pageTable.routes.map(({ path, style }) => ({ path, style }))).toEqual(
+      Object.values(routes).map(({ path, style }) => ({ path, style })),
+    );
   });
 
-  it('has no screen for a path without a screen file', () => {
-    expect(() => screenOf('pages/no/such/screen')).toThrow('no screen file for the route pages/no/such/screen');
+  it('opens a screen of its own on every route', async () => {
+    const screens = await Promise.all(pageTable.routes.map(async (route) => (await route.component()).default));
+    for (const screen of screens) expect(screen).toBeTypeOf('object');
+    expect(new Set(screens).size).toBe(screens.length);
   });
 
   it('gives the entry page from the start-up script itself', async () => {

@@ -1,12 +1,11 @@
 /** The app's navigation helpers, on the runtime's page stack. */
 import type { HomePageParam } from './types';
 import { navigateTo, reLaunch } from '@/platform/navigation';
-
-const HOME_ROUTE = '/pages/main/main';
+import { routes } from '@/routes';
 
 /** Closes every page and opens the main page, with `param` (a HomePageParam's JSON text) as given. */
 export function goHomePage(param?: string): void {
-  void reLaunch(param ? `${HOME_ROUTE}?param=${param}` : HOME_ROUTE);
+  void reLaunch(routes.main({ param: param || undefined }));
 }
 
 /** Starts the app again on the main page with its home tab shown. */

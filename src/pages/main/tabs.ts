@@ -1,15 +1,16 @@
 /** The five entries of the main page's tab bar, and the words that name them in a HomePageParam. */
 import type { TabEntry } from '@/common/types';
+import { routes } from '@/routes';
 
-export const HOME_PATH = '/pages/home/index/index';
-export const MEMBER_PATH = '/pages/member/index/index';
+export const HOME_PATH = routes.homeTab();
+export const MEMBER_PATH = routes.memberTab();
 
 export const TAB_ENTRIES: readonly TabEntry[] = [
   { pagePath: HOME_PATH, text: '首页', iconPath: '/static/tab_btn/home.png', selectedIconPath: '/static/tab_btn/home_fill.png' },
-  { pagePath: '/pages/classify/index/index', text: '分类', iconPath: '/static/tab_btn/class.png', selectedIconPath: '/static/tab_btn/class_fill.png' },
-  { pagePath: '/pages/community/index/index', text: 'Pelmo圈', iconPath: '/static/tab_btn/community.png', selectedIconPath: '/static/tab_btn/community_fill.png' },
+  { pagePath: routes.categoryTab(), text: '分类', iconPath: '/static/tab_btn/class.png', selectedIconPath: '/static/tab_btn/class_fill.png' },
+  { pagePath: routes.communityTab(), text: 'Pelmo圈', iconPath: '/static/tab_btn/community.png', selectedIconPath: '/static/tab_btn/community_fill.png' },
   { pagePath: MEMBER_PATH, text: '会员', iconPath: '/static/tab_btn/act.png', selectedIconPath: '/static/tab_btn/act_fill.png' },
-  { pagePath: '/pages/me/index/index', text: '我的', iconPath: '/static/tab_btn/my.png', selectedIconPath: '/static/tab_btn/my_fill.png' },
+  { pagePath: routes.meTab(), text: '我的', iconPath: '/static/tab_btn/my.png', selectedIconPath: '/static/tab_btn/my_fill.png' },
 ];
 
 const WORDS = ['home', 'classify', 'community', 'member', 'me'] as const;

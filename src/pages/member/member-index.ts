@@ -1,6 +1,7 @@
 /** The rules that both member screens share about the tiers, the benefits and the review result. */
 import { formatYuan } from '@/api/money';
 import type { MemberStatus, MemberTier, TierBenefit } from '@/api/membership';
+import { routes } from '@/routes';
 
 /**
  * A tier as the screens hold it: a tier of the overview, or the placeholder
@@ -42,7 +43,7 @@ export function tierAt(lists: readonly TierSlot[], index: number): TierSlot | un
 /** The deposit page of a tier, its level encoded; undefined for no tier or a tier without a level. */
 export function payRoute(tier: TierSlot | undefined): string | undefined {
   if (!tier?.level) return undefined;
-  return `/pages/member/pay/pay?level=${encodeURIComponent(tier.level)}`;
+  return routes.depositPayment({ level: tier.level });
 }
 
 /** The benefits of a list that are granted, in list order. */

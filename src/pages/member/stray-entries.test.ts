@@ -8,9 +8,9 @@ import { useSessionStore } from '@/store/session';
 vi.mock('@/common/request', async () => ({ ...(await import('@/test/fake-ajax')).requestModule, jumpFn: vi.fn() }));
 vi.mock('@/platform/native', () => ({ statusBarHeight: () => 20 }));
 
-const MemberTab = (await import('./index/index.vue')).default;
-const MemberDetails = (await import('./member_details/member_details.vue')).default;
-const Pay = (await import('./pay/pay.vue')).default;
+const MemberTab = (await import('./index/member-tab.vue')).default;
+const MemberDetails = (await import('./member_details/membership.vue')).default;
+const Pay = (await import('./pay/deposit-payment.vue')).default;
 
 /** Entries a hostile service slips into a list between the good ones. */
 const STRAYS = [null, 0, 'x', []];

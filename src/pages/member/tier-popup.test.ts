@@ -11,8 +11,8 @@ vi.mock('@/platform/native', () => ({ statusBarHeight: () => 20 }));
 const request = await import('@/common/request');
 const navigation = await import('@/common/navigation');
 const { useSessionStore } = await import('@/store/session');
-const MemberTab = (await import('./index/index.vue')).default;
-const MemberDetails = (await import('./member_details/member_details.vue')).default;
+const MemberTab = (await import('./index/member-tab.vue')).default;
+const MemberDetails = (await import('./member_details/membership.vue')).default;
 
 const showLogin = vi.fn();
 const LoginPup = defineComponent({ setup: (_, { expose }) => expose({ showLogin }), template: '<div />' });

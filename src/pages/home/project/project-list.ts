@@ -1,12 +1,13 @@
 /** Loading of the brand projects list, one page at a time, apart from the screen. */
 import { fetchProjects, type ProjectItem } from '@/api/feed';
 import { showToast } from '@/platform/ui';
+import { routes } from '@/routes';
 
 /** Tags whose texts a card shows, side by side. */
 export const SHOWN_TAGS = 3;
 
 export function detailRoute(id: string): string {
-  return `/pages/home/project/project_detail?id=${encodeURIComponent(id)}`;
+  return routes.brandProject({ id });
 }
 
 /**

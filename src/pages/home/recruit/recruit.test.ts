@@ -16,7 +16,7 @@ vi.mock('@/platform/WebView.vue', () => ({ default: WebViewStub }));
 
 // Loaded once here, so that no test spends its time limit on compiling a screen.
 const { default: Recruit } = await import('./recruit.vue');
-const { default: H5 } = await import('@/pages/inside/h5/h5.vue');
+const { default: H5 } = await import('@/pages/inside/h5/web-form.vue');
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,4 +1,5 @@
 /** The address of the page that shows a text the service keeps under a title. */
+import { routes } from '@/routes';
 
 /** The query `param` of that page: the title under which the text is kept. */
 export interface ServerTextParam {
@@ -8,5 +9,5 @@ export interface ServerTextParam {
 /** The page of the text kept under `title`, such as "隐私政策". */
 export function serverTextRoute(title: string): string {
   const param: ServerTextParam = { title };
-  return `/pages/inside/agreement/agreement?param=${JSON.stringify(param)}`;
+  return routes.serverText({ param: JSON.stringify(param) });
 }

@@ -1,13 +1,12 @@
 /** Addresses of the recruitment web form: the app route that opens it and the web page it shows. */
+import { routes } from '@/routes';
 
 const SIGN_UP_FRAGMENT = '#/pages/recruit_form/recruit_form';
 const RECRUITMENT_FRAGMENT = '#/pages/recruit/recruit';
 
 /** The route of the web view; `token` and `sign` are percent-encoded, and an absent `sign` is left out. */
 export function webFormRoute(token: unknown, sign: unknown): string {
-  const fields = [`token=${encodeURIComponent(token == null ? '' : String(token))}`];
-  if (sign != null) fields.push(`sign=${encodeURIComponent(String(sign))}`);
-  return `/pages/inside/h5/h5?${fields.join('&')}`;
+  return routes.webForm({ token: token == null ? '' : String(token), sign: sign == null ? undefined : String(sign) });
 }
 
 /** The query's `sign` as a number: the empty text is 0, an absent or unreadable one NaN. */

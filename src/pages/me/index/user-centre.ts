@@ -1,6 +1,7 @@
 /** What the user centre shows of a ".person/index" reply: the summary and the order badges. */
 import { personSummary, type PersonIndex, type PersonSummary } from '@/api/personal';
 import { read } from '@/api/read';
+import { routes } from '@/routes';
 
 /** The summary before any reply: every field empty. */
 export const emptySummary = (): PersonSummary => read(personSummary, {});
@@ -24,7 +25,7 @@ export interface OrderShortcut {
 /** The four order states, in order: the position is the status the order list opens at. */
 export const ORDER_SHORTCUTS: readonly OrderShortcut[] = ['已预定', '待上课', '已结束', '已取消'].map((title, index) => ({
   title,
-  url: `/pages/me/order/order_list?index=${index}`,
+  url: routes.orderList({ index }),
   icon: `/static/me-order${index + 1}.png`,
 }));
 

@@ -13,6 +13,7 @@ import { fetchCityTree, type CityTree } from '@/api/regions';
 import { jumpFn } from '@/common/navigation';
 import { showToast } from '@/platform/ui';
 import type { RegionChoice } from '@/components/types';
+import { routes } from '@/routes';
 import { discountField, feeTotal, isPriced, payable, yuanOf } from './money';
 import type { BookingRequest } from './types';
 
@@ -129,7 +130,7 @@ export function useBookingForm() {
     void submitBooking({ ...bookingRequest() }, () => {
       state.submitting = false;
     }).then((orderId) => {
-      jumpFn(`/pages/me/order/order_detail?id=${encodeURIComponent(orderId)}`);
+      jumpFn(routes.orderDetail({ id: orderId }));
     });
   }
 

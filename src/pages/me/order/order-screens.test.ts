@@ -11,10 +11,10 @@ vi.mock('@/platform/dialer', () => ({ makePhoneCall: vi.fn() }));
 
 const { jumpFn } = await import('@/common/navigation');
 const { pickLinked } = await import('@/platform/pickers');
-const { default: SubOrder } = await import('./sub_order.vue');
-const { default: OrderList } = await import('./order_list.vue');
-const { default: OrderDetail } = await import('./order_detail.vue');
-const { default: CardCenter } = await import('./card_center.vue');
+const { default: SubOrder } = await import('./booking-form-page.vue');
+const { default: OrderList } = await import('./order-list-page.vue');
+const { default: OrderDetail } = await import('./order-details.vue');
+const { default: CardCenter } = await import('./voucher-centre.vue');
 
 const press = {};
 

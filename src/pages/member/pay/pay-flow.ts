@@ -7,6 +7,7 @@ import { createPaymentOrder, type MembershipOrder } from '@/api/membership';
 import { jumpFn } from '@/common/navigation';
 import { getProviders, requestPayment } from '@/platform/payment';
 import { showToast } from '@/platform/ui';
+import { routes } from '@/routes';
 
 export type ProviderId = 'alipay' | 'wxpay';
 
@@ -29,7 +30,7 @@ function toast(title: string): void {
 
 /** The result page of an order; the id is encoded so that it arrives whole and adds no key of its own. */
 export function resultRoute(orderid: string, paid: boolean): string {
-  return `/pages/member/pay/success?id=${encodeURIComponent(orderid)}&status=${paid ? 'success' : 'fail'}`;
+  return routes.paymentResult({ id: orderid, status: paid ? 'success' : 'fail' });
 }
 
 /** The pay bar's action; taps while an attempt runs do nothing. */

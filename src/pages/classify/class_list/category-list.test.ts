@@ -7,7 +7,7 @@ vi.mock('@/platform/page-measure', () => ({ measureOnPage: vi.fn() }));
 
 const { getPageData } = await import('@/common/request');
 const { measureOnPage } = await import('@/platform/page-measure');
-const { default: ClassList } = await import('./class_list.vue');
+const { default: ClassList } = await import('./category-list.vue');
 
 function mountList() {
   const page = fakePage({ id: '101', name: '中层管理' });

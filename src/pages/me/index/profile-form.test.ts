@@ -16,7 +16,7 @@ const FormStub = defineComponent({
   setup: () => () => h('div'),
 });
 
-const { default: Setting } = await import('./setting.vue');
+const { default: Setting } = await import('./profile-form.vue');
 
 function mountForm() {
   const wrapper = mount(Setting, { global: { provide: inPage(fakePage()), stubs: { 'form-list': FormStub } } });

@@ -16,7 +16,7 @@ vi.mock('@/components/community-list.vue', () => ({
   default: defineComponent({ props: { dataUrl: { type: String, required: true } }, setup: (_p, { expose }) => (expose({ getData: feed.getData }), () => h('div', { class: 'feed' })) }),
 }));
 
-const { default: Secondkill } = await import('./secondkill.vue');
+const { default: Secondkill } = await import('./lecturer-page.vue');
 const { lecturerDetailReply } = await import('@/api/lecturer');
 const { read } = await import('@/api/read');
 const { default: VoucherBox } = await import('./voucher-box.vue');

@@ -9,7 +9,7 @@ vi.mock('@/platform/page-measure', () => ({ measureOnPage: vi.fn(), scrollPageTo
 const { ajax } = await import('@/common/request');
 const { jumpFn } = await import('@/common/navigation');
 const measuring = await import('@/platform/page-measure');
-const { default: CourseDetail } = await import('./course_detail.vue');
+const { default: CourseDetail } = await import('./course-page.vue');
 
 let reply: (value: unknown) => void;
 

@@ -10,7 +10,7 @@ vi.mock('@/common/navigation', () => ({ jumpFn: navigation.jumpFn }));
 // No network type: the page neither plays nor asks.
 vi.mock('@/platform/native', () => ({ getNetworkType: vi.fn(async () => '') }));
 
-const { default: VideoDetail } = await import('./video_detail.vue');
+const { default: VideoDetail } = await import('./video-page.vue');
 
 beforeEach(() => {
   calls.length = 0;

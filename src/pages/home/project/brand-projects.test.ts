@@ -14,8 +14,8 @@ const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
 vi.mock('@/platform/navigation', () => nav);
 
 // Loaded once here, so that no test spends its time limit on compiling a screen.
-const { default: Project } = await import('./project.vue');
-const { default: Detail } = await import('./project_detail.vue');
+const { default: Project } = await import('./brand-projects.vue');
+const { default: Detail } = await import('./brand-project.vue');
 
 /** A card as the service sends it. */
 const item = (id: number | string) => ({ id, title: `项目${id}`, tagList: ['甲', '乙', '丙', '丁'] });

@@ -25,7 +25,7 @@ const SelectStub = defineComponent({
 });
 vi.mock('@/components/pulldown_select.vue', () => ({ default: SelectStub }));
 
-const { default: Community } = await import('./index.vue');
+const { default: Community } = await import('./community-tab.vue');
 
 function mountTab() {
   return mount(Community, {
