@@ -51,6 +51,19 @@ test.describe('brand projects', () => {
 });
 
 test.describe('project details', () => {
+  test('short texts show whole; a text that grows past six lines folds behind "查看更多"', async ({ page, service }) => {
+    service.override('/project/pro_detail', () => ({ code: 0, data: { id: 301, title: '短项目', descript: '一行介绍', contents: '一行收益' } }));
+    await open(page, 'pages/home/project/project_detail?id=301');
+    const detail = screen(page, 'pages/home/project/project_detail');
+    await expect(detail.locator('.title')).toHaveText('短项目');
+    await expect(detail.locator('.fold-btn')).toHaveCount(0);
+    await detail.locator('.text').nth(1).evaluate((text) => {
+      text.textContent += '\n'.repeat(8);
+    });
+    await expect(detail.locator('.text-box').nth(1).locator('.fold-btn')).toHaveText('———— 查看更多 ————');
+    await expect(detail.locator('.text-box').first().locator('.fold-btn')).toHaveCount(0);
+  });
+
   test('folds, and reloads process, faculty and cases on every entry', async ({ page, service }) => {
     await open(page, 'pages/home/project/project_detail?id=301');
     const detail = screen(page, 'pages/home/project/project_detail');

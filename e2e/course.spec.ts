@@ -35,6 +35,23 @@ test.describe('course page', () => {
     await page.screenshot({ path: 'test-results/course.png' });
   });
 
+  test('a section that grows once drawn still leaves the later ones a strip height under the top', async ({ page }) => {
+    await page.goto(`/#/${COURSE}?id=1003`);
+    const course = pageOf(page, COURSE);
+    await expect(course.locator('#web_goal')).toContainText('课程目标');
+    const stripHeight = await course.locator('#tab-change').evaluate((el) => el.getBoundingClientRect().height);
+    const jumpsTo = async (name: string, section: string) => {
+      await course.getByRole('tab', { name }).click();
+      await expect.poll(() => topInPage(page, COURSE, section).then((top) => Math.round(top - stripHeight))).toBe(0);
+    };
+    await jumpsTo('课程目标', '#web_goal');
+    await course.locator('#web_background .section-body').evaluate((body) => {
+      body.textContent += '\n'.repeat(30);
+    });
+    await jumpsTo('课程大纲', '#web_content');
+    await jumpsTo('课程目标', '#web_goal');
+  });
+
   test('from a list the lecturer line opens the lecturer page with id and type 0', async ({ page }) => {
     await page.goto(`/#/${COURSE}?id=1003`);
     const course = pageOf(page, COURSE);

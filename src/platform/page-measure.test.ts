@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageEntry } from './navigation';
-import { measureOnPage, scrollPageTo } from './page-measure';
+import { measureOnPage, scrollPageTo, topOnPage } from './page-measure';
 
 /** A page whose scroller starts 100 px down the window and is scrolled by `scrollTop`. */
 function scrolledPage(scrollTop: number): PageEntry {
@@ -22,6 +22,13 @@ describe('measureOnPage', () => {
   it('finds nothing on a page without the element or without a scroller', async () => {
     expect(await measureOnPage('web_content', scrolledPage(0))).toBeNull();
     expect(await measureOnPage('web_goal', { scroller: null } as unknown as PageEntry)).toBeNull();
+  });
+
+  it('places an element in the content of a scrolled page, and nowhere on a page without a scroller', () => {
+    const page = scrolledPage(600);
+    const section = page.scroller?.querySelector('#web_goal') as HTMLElement;
+    expect(topOnPage(section, page)).toBe(840);
+    expect(topOnPage(section, { scroller: null } as unknown as PageEntry)).toBeNull();
   });
 
   it('scrolls only the given page', () => {

@@ -109,6 +109,16 @@ export function measureOnPage(id: string, page: PageEntry | undefined = topPage(
   return measure(id, page).then((box) => box && { ...box, pageTop: box.top + scrolled });
 }
 
+/**
+ * The top of `element` from the top of `page`'s content: its visible top plus the page's
+ * scroll position; null while the page has no scroller.
+ */
+export function topOnPage(element: Element, page: PageEntry | undefined): number | null {
+  const scroller = page?.scroller;
+  if (!scroller) return null;
+  return element.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
 /** Scrolls `page` (the top page by default) to `scrollTop` at once. */
 export function scrollPageTo(scrollTop: number, page: PageEntry | undefined = topPage()): void {
   void pageScrollTo({ scrollTop, duration: 0 }, page);

@@ -3,11 +3,12 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import { fakePage, inPage } from '@/test/fake-page';
 import { calls, callsTo, lastCall } from '@/test/fake-ajax';
+import { stubLayoutWidth } from '@/test/layout';
 import type { ProjectItem } from '@/api/feed';
 import { createProjectPager, detailRoute } from './project-list';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
-const ui = vi.hoisted(() => ({ showToast: vi.fn(), measure: vi.fn(), showModal: vi.fn(), pageScrollTo: vi.fn() }));
+const ui = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), pageScrollTo: vi.fn() }));
 vi.mock('@/platform/ui', () => ui);
 vi.mock('@/platform/page-measure', () => ui);
 const nav = vi.hoisted(() => ({ navigateTo: vi.fn() }));
@@ -113,14 +114,15 @@ describe('project details', () => {
     [360, false, 'whole'],
     [361, true, 'folded'],
   ])('a text %d px tall (six lines are 360) shows the button: %s', async (height, button, state) => {
-    vi.useFakeTimers();
-    ui.measure.mockImplementation(async (id: string) => (id === 'plljwsm' ? { height: 60 } : id === 'plljw0' ? { height } : null));
+    const layOut = stubLayoutWidth(375);
     const wrapper = await mountDetail();
-    await lastCall().answer({ code: 0, data: { id: 301, descript: '一\r\n二&nbsp;三', contents: '' } });
     const box = () => wrapper.findAll('.text-box')[0];
+    const laidOut = (element: Element) => (element.classList.contains('probe') ? 60 : element === box().find('.text').element ? height : 600);
+    layOut(laidOut);
+    await lastCall().answer({ code: 0, data: { id: 301, descript: '一\r\n二&nbsp;三', contents: '' } });
     expect(box().classes()).toContain('folded');
-    await vi.advanceTimersByTimeAsync(10);
-    expect(ui.measure.mock.calls.map(([id]) => id)).toEqual(['plljwsm', 'plljw0', 'plljw1']);
+    layOut(laidOut);
+    await flushPromises();
     expect(box().classes()).toContain(state);
     expect(box().find('.fold-btn').exists()).toBe(button);
     expect(wrapper.findAll('.text-box')[1].classes()).toContain('folded');
@@ -130,11 +132,35 @@ describe('project details', () => {
       expect(box().classes()).toContain('open');
       expect(box().find('.fold-btn').text()).toBe('———— 收起 ————');
     }
-    vi.useRealTimers();
+    wrapper.unmount();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('folds a text again when it grows taller, and keeps the states while "详情" is hidden', async () => {
+    const layOut = stubLayoutWidth(375);
+    const wrapper = await mountDetail();
+    await lastCall().answer({ code: 0, data: { id: 301, descript: '一', contents: '二' } });
+    const states = () => wrapper.findAll('.text-box').map((box) => box.classes().find((name) => name !== 'text-box'));
+    const textHeight = (heights: number[]) => (element: Element) =>
+      element.classList.contains('probe') ? 60 : heights[wrapper.findAll('.text').findIndex((text) => text.element === element)];
+    layOut(textHeight([120, 120]));
+    await flushPromises();
+    expect(states()).toEqual(['whole', 'whole']);
+    layOut(textHeight([120, 400]));
+    await flushPromises();
+    expect(states()).toEqual(['whole', 'folded']);
+
+    await wrapper.findAll('.nav-item')[1].trigger('click');
+    layOut(textHeight([0, 0]));
+    await wrapper.findAll('.nav-item')[0].trigger('click');
+    expect(states()).toEqual(['whole', 'folded']);
+    wrapper.unmount();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('"详情", "流程", "详情", "流程" sends the detail once and the process twice, with the detail id', async () => {
-    ui.measure.mockResolvedValue(null);
     const wrapper = await mountDetail({ id: 'A&B' });
     expect(lastCall().data).toEqual({ id: 'A&B' });
     await lastCall().answer({ code: 0, data: { id: 'A&B' } });
@@ -145,7 +171,6 @@ describe('project details', () => {
   });
 
   it('faculty rows open the lecturer page with the encoded id; the feed starts afresh on every entry', async () => {
-    ui.measure.mockResolvedValue(null);
     const wrapper = await mountDetail();
     await lastCall().answer({ code: 0, data: { id: 301 } });
     await wrapper.findAll('.nav-item')[2].trigger('click');
@@ -168,7 +193,6 @@ describe('project details', () => {
     ['not a record', [], '人感兴趣', []],
     ['with odd fields', { id: 301, hits: 0, key: [null, '工商', 3, '管理'], title: null }, '0人感兴趣', ['工商', '管理']],
   ])('a detail %s draws what it can', async (_name, data, hits, keys) => {
-    ui.measure.mockResolvedValue(null);
     const wrapper = await mountDetail();
     await lastCall().answer({ code: 0, data });
     expect(wrapper.find('.hits').text()).toBe(hits);
@@ -177,7 +201,6 @@ describe('project details', () => {
   });
 
   it('draws the process pictures and the faculty rows that odd replies hold', async () => {
-    ui.measure.mockResolvedValue(null);
     const wrapper = await mountDetail();
     await lastCall().answer({ code: 0, data: { id: 301 } });
     await wrapper.findAll('.nav-item')[1].trigger('click');
