@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import postcssRpx from './tools/postcss-rpx.ts';
 import staticFolder from './tools/vite-static.ts';
 import entryCompileHint from './tools/vite-compile-hint.ts';
+import { TEST_PAGES_DIR } from './tools/build-folders.ts';
 
 export default defineConfig(({ command }) => ({
   plugins: [
@@ -40,13 +41,15 @@ export default defineConfig(({ command }) => ({
       },
     },
   },
-  // The widget and form test pages of the browser tests are built beside the app, in a build of
-  // their own: sharing the app's build would split the app's start-up script into chunks shared with them.
+  // The widget and form test pages of the browser tests are built in a build of their own, into a folder
+  // of their own: sharing the app's build would split the app's start-up script into chunks shared with
+  // them, and dist/ holds only the app.
   environments: {
     testPages: {
       consumer: 'client',
       build: {
-        emptyOutDir: false,
+        outDir: TEST_PAGES_DIR,
+        emptyOutDir: true,
         rolldownOptions: { input: { widgets: 'e2e/widgets-lab/index.html', forms: 'e2e/form-host/index.html' } },
       },
     },
