@@ -2,8 +2,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import postcssRpx from './tools/postcss-rpx.ts';
 import staticFolder from './tools/vite-static.ts';
 import entryCompileHint from './tools/vite-compile-hint.ts';
@@ -13,7 +11,6 @@ export default defineConfig(({ command }) => ({
   plugins: [
     // "/static/..." addresses in templates are served as they are, not bundled.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     staticFolder('src/static'),
     entryCompileHint(),
   ],
