@@ -17,7 +17,8 @@ import { contentIcon } from './data/content-icons.ts';
 import { multipartFile, type UploadedFile } from './multipart.ts';
 import { fileIn, sendFile } from './static-files.ts';
 import { APP_DIR, TEST_PAGES_DIR } from '../tools/build-folders.ts';
-import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
+import { createService, parseForm, servicePath } from './service.ts';
+import type { UpdateOffer } from './service-types.ts';
 
 /** Sample media of the stand-in service (videos), served under /uploads/media/. */
 const MEDIA = resolve(dirname(fileURLToPath(import.meta.url)), 'media');
