@@ -2,17 +2,15 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
-import Components from 'unplugin-vue-components/vite';
-import { VantResolver } from '@vant/auto-import-resolver';
 import postcssRpx from './tools/postcss-rpx.ts';
 import staticFolder from './tools/vite-static.ts';
 import entryCompileHint from './tools/vite-compile-hint.ts';
+import { TEST_PAGES_DIR } from './tools/build-folders.ts';
 
 export default defineConfig(({ command }) => ({
   plugins: [
     // "/static/..." addresses in templates are served as they are, not bundled.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
-    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     staticFolder('src/static'),
     entryCompileHint(),
   ],
@@ -40,13 +38,15 @@ export default defineConfig(({ command }) => ({
       },
     },
   },
-  // The widget and form test pages of the browser tests are built beside the app, in a build of
-  // their own: sharing the app's build would split the app's start-up script into chunks shared with them.
+  // The widget and form test pages of the browser tests are built in a build of their own, into a folder
+  // of their own: sharing the app's build would split the app's start-up script into chunks shared with
+  // them, and dist/ holds only the app.
   environments: {
     testPages: {
       consumer: 'client',
       build: {
-        emptyOutDir: false,
+        outDir: TEST_PAGES_DIR,
+        emptyOutDir: true,
         rolldownOptions: { input: { widgets: 'e2e/widgets-lab/index.html', forms: 'e2e/form-host/index.html' } },
       },
     },

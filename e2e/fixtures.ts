@@ -7,16 +7,8 @@ import { test as base, type Request, type Route } from '@playwright/test';
 import { packageBytes, PACKAGE_CONTENT_TYPES, packageFileName, packageKindFor, packageKindOf } from '../mock/data/package.ts';
 import { multipartFile, type UploadedFile } from '../mock/multipart.ts';
 import { withOddEntries } from '../mock/odd-entries.ts';
-import {
-  createService,
-  parseForm,
-  serviceKey,
-  servicePath,
-  type Handler,
-  type HandlerResult,
-  type RawReply,
-  type ServiceRequest,
-} from '../mock/service.ts';
+import { createService, parseForm, serviceKey, servicePath } from '../mock/service.ts';
+import type { Handler, HandlerResult, RawReply, ServiceRequest } from '../mock/service-types.ts';
 
 export { expect } from '@playwright/test';
 

@@ -1,7 +1,7 @@
 /** Steps shared by the membership and payment browser tests. */
 import type { Locator, Page } from '@playwright/test';
 import { handlers } from '../mock/handlers/index.ts';
-import type { Handler } from '../mock/service.ts';
+import type { Handler } from '../mock/service-types.ts';
 
 /** The stand-in's own handler of a path, for overrides that change part of its reply. */
 export function standIn(path: string): Handler {

@@ -1,6 +1,7 @@
 /**
- * Local server of the app: the built app from dist/, the stand-in service at
- * /vintorapp/, placeholder pictures and the update package downloads.
+ * Local server of the app: the built app from dist/, the browser tests' pages from
+ * dist-test-pages/, the stand-in service at /vintorapp/, placeholder pictures and the
+ * update package downloads.
  *
  *   npx tsx mock/server.ts          PORT (5173), HOST (127.0.0.1), MOCK_UPDATE_TYPE (1 or 2: offer that package)
  */
@@ -15,9 +16,10 @@ import { recruitSitePage } from './data/brand.ts';
 import { contentIcon } from './data/content-icons.ts';
 import { multipartFile, type UploadedFile } from './multipart.ts';
 import { fileIn, sendFile } from './static-files.ts';
-import { createService, parseForm, servicePath, type UpdateOffer } from './service.ts';
+import { APP_DIR, TEST_PAGES_DIR } from '../tools/build-folders.ts';
+import { createService, parseForm, servicePath } from './service.ts';
+import type { UpdateOffer } from './service-types.ts';
 
-const DIST = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 /** Sample media of the stand-in service (videos), served under /uploads/media/. */
 const MEDIA = resolve(dirname(fileURLToPath(import.meta.url)), 'media');
 const MAX_BODY = 1024 * 1024;
@@ -150,7 +152,7 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const kind = pathname.startsWith('/downloads/') ? packageKindOf(pathname) : null;
   if (kind) return sendPackage(req, res, kind, chunkPause(url));
   if (pathname === '/h5/clue') return send(res, 200, recruitSitePage(), 'text/html; charset=utf-8', { 'Cache-Control': 'no-cache' });
-  const file = fileIn(DIST, pathname);
+  const file = fileIn(APP_DIR, pathname) ?? fileIn(TEST_PAGES_DIR, pathname);
   if (file) return sendFile(res, file, pathname);
   const media = mediaFile(pathname);
   if (media) return sendFile(res, media, pathname);
@@ -161,7 +163,7 @@ async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     return;
   }
   // Addresses without a file extension belong to the app itself.
-  const index = extname(pathname) === '' ? fileIn(DIST, '/') : null;
+  const index = extname(pathname) === '' ? fileIn(APP_DIR, '/') : null;
   if (index) return sendFile(res, index, '/');
   send(res, 404, 'not found', 'text/plain; charset=utf-8');
 }
@@ -182,7 +184,7 @@ function updateOffer(type: 1 | 2 | null, origin: string): UpdateOffer | null {
 }
 
 function main(): void {
-  if (!existsSync(join(DIST, 'index.html'))) {
+  if (!existsSync(join(APP_DIR, 'index.html'))) {
     console.error('dist/ has no built app: run `npm run build` first.');
     process.exit(1);
   }

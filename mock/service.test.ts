@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createService, parseForm, raw, servicePath, type Service } from './service.ts';
+import { createService, parseForm, raw, servicePath } from './service.ts';
+import type { Service } from './service-types.ts';
 
 const DEMO = '13800138000';
 

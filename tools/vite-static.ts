@@ -9,15 +9,11 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
 };
 
-/** Serves `src/static` under `/static/` in development and copies it into the build. */
+/** Serves `src/static` under `/static/` in development and copies it into each build's folder. */
 export default function staticFolder(dir: string): Plugin {
   const root = resolve(dir);
-  let outDir = 'dist';
   return {
     name: 'static-folder',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
     configureServer(server) {
       server.middlewares.use('/static', (req, res, next) => {
         const file = normalize(join(root, decodeURIComponent((req.url ?? '').split('?')[0])));
@@ -27,7 +23,8 @@ export default function staticFolder(dir: string): Plugin {
       });
     },
     async writeBundle() {
-      await cp(root, join(outDir, 'static'), {
+      const { root: projectRoot, build } = this.environment.config;
+      await cp(root, join(resolve(projectRoot, build.outDir), 'static'), {
         recursive: true,
         filter: (src) => !src.endsWith('.svg'),
       });

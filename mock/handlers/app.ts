@@ -1,6 +1,6 @@
 /** The update check and the server texts. */
 import { serverText } from '../data/texts.ts';
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { ok } from './reply.ts';
 
 /** Fields `versionCode`, `phoneType`; offers what the instance was given, else no update (`type` 0). */

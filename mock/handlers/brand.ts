@@ -1,7 +1,7 @@
 /** Brand projects, their details, the introduction and the recruitment page. */
 import { INTRODUCTION, PROJECTS, RECRUIT_ARTICLE, processPictures, projectPicture, type BrandProject } from '../data/brand.ts';
 import { LECTURERS } from '../data/lecturers.ts';
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { feedPost, postsOf } from './community.ts';
 import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, ok, sessionUser } from './reply.ts';

@@ -7,7 +7,7 @@ import { RECOMMEND_BIG_PAGE, RECOMMEND_SMALL_PAGE, RECOMMENDED } from '../data/r
 import { lecturerVideoById } from '../data/lecturer-details.ts';
 import { relatedVideos, VIDEO_URL, VIDEOS, type Video } from '../data/videos.ts';
 import { perInstance } from '../instance-data.ts';
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { pageCount, pageOf, smallPageOf } from './paging.ts';
 import { fail, intField, ok } from './reply.ts';
 

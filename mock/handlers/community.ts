@@ -1,7 +1,7 @@
 /** The community feed and its category filter. */
 import { CATEGORIES, categoryName, groupOf, POSTS, postPictures, userAvatar, type FeedPost } from '../data/community.ts';
 import { perInstance } from '../instance-data.ts';
-import type { Handler, ServiceState } from '../service.ts';
+import type { Handler, ServiceState } from '../service-types.ts';
 import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 

@@ -1,7 +1,7 @@
 /** The home tab's data, its further pages of recommended lecturers, and the course directory. */
 import { ALL_COURSES, BANNERS, DIRECTORY, ENTRIES } from '../data/catalogue.ts';
 import { gridCard, LECTURERS } from '../data/lecturers.ts';
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { pageCount, pageOf } from './paging.ts';
 import { intField, ok } from './reply.ts';
 

@@ -1,5 +1,5 @@
 /** Every endpoint of the stand-in service, by its path after the controller (".Index/index"). */
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { appHandlers } from './app.ts';
 import { brandHandlers } from './brand.ts';
 import { catalogueHandlers } from './catalogue.ts';

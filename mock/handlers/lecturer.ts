@@ -4,7 +4,7 @@ import { LECTURERS, type Lecturer } from '../data/lecturers.ts';
 import { casesOf, coursesOf, offersOf, profileOf, videosOf } from '../data/lecturer-details.ts';
 import { picture } from '../data/pictures.ts';
 import { perInstance } from '../instance-data.ts';
-import type { Handler, ServiceRequest } from '../service.ts';
+import type { Handler, ServiceRequest } from '../service-types.ts';
 import { pageCount, pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 

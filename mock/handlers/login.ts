@@ -1,7 +1,7 @@
 /** SMS codes, sign-in by code or password, and password reset. */
 import { DEMO_CODE, type Account } from '../data/accounts.ts';
 import { levelName } from '../data/members.ts';
-import type { Handler, ServiceState } from '../service.ts';
+import type { Handler, ServiceState } from '../service-types.ts';
 import { fail, ok } from './reply.ts';
 
 const CODE_TYPES = ['0', '1', '2'];

@@ -2,7 +2,7 @@
 import { DEMO_MOBILE, type Account } from '../data/accounts.ts';
 import { levelName, memberTiers, reviewOfSetting, userBenefits, type Review } from '../data/members.ts';
 import { zonePage } from '../data/zones.ts';
-import type { Handler, ServiceState } from '../service.ts';
+import type { Handler, ServiceState } from '../service-types.ts';
 import { intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 type Env = Record<string, string | undefined>;

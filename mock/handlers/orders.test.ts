@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createService, type Service } from '../service.ts';
+import { createService } from '../service.ts';
+import type { Service } from '../service-types.ts';
 import { exchange } from './orders.ts';
 import { call, demoToken } from './test-calls.ts';
 

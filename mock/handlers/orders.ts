@@ -16,7 +16,7 @@ import {
 import { CITY_TREE, findCity } from '../data/cities.ts';
 import type { Lecturer } from '../data/lecturers.ts';
 import { levelName } from '../data/members.ts';
-import type { Handler, ServiceRequest, ServiceState } from '../service.ts';
+import type { Handler, ServiceRequest, ServiceState } from '../service-types.ts';
 import { pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 

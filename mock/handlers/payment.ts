@@ -2,7 +2,7 @@
 import { tierOrder } from '../data/members.ts';
 import { picture } from '../data/pictures.ts';
 import { perInstance } from '../instance-data.ts';
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 type Verdict = 'success' | 'fail';

@@ -1,7 +1,7 @@
 /** The signed-in user's summary, profile and picture uploads, and the about page's contact data. */
 import { levelName } from '../data/members.ts';
 import { ABOUT_US } from '../data/about.ts';
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { fail, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
 
 /** No fields; needs a session. */

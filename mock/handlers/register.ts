@@ -2,7 +2,7 @@
 import { COMPANIES, plainName } from '../data/companies.ts';
 import { PROVINCES } from '../data/regions.ts';
 import type { Account } from '../data/accounts.ts';
-import type { Handler } from '../service.ts';
+import type { Handler } from '../service-types.ts';
 import { signIn } from './login.ts';
 import { fail, ok } from './reply.ts';
 

@@ -1,6 +1,6 @@
 /** Reply shapes and session look-up shared by the handlers. */
 import type { Account } from '../data/accounts.ts';
-import type { ServiceRequest, ServiceState } from '../service.ts';
+import type { ServiceRequest, ServiceState } from '../service-types.ts';
 
 /** A success envelope with the endpoint's payload keys. */
 export function ok(payload: Record<string, unknown> = {}): Record<string, unknown> {

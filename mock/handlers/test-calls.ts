@@ -1,6 +1,6 @@
 /** Calls of the stand-in service as its tests make them. */
 import { DEMO_CODE, DEMO_MOBILE } from '../data/accounts.ts';
-import type { Service } from '../service.ts';
+import type { Service } from '../service-types.ts';
 
 /** The parsed JSON reply of `path` with `fields`, sent with the session `token` when one is given. */
 export async function call(service: Service, path: string, fields: Record<string, string> = {}, token = '') {

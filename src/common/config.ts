@@ -1,11 +1,12 @@
 /** Settings of the app, from Vite env variables with working defaults. */
+import { pageOrigin } from '@/platform/page-origin';
 
 function withoutTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
 /** Scheme and host of the service, without a trailing "/"; the page's own origin by default. */
-export const serviceUrl = withoutTrailingSlash(import.meta.env.VITE_SERVICE_URL || location.origin);
+export const serviceUrl = withoutTrailingSlash(import.meta.env.VITE_SERVICE_URL || pageOrigin());
 
 /** Host of the service's pictures and other assets; the service itself by default. */
 export const assetHost = withoutTrailingSlash(import.meta.env.VITE_ASSET_HOST || serviceUrl);

@@ -4,6 +4,7 @@
  * browser parses the declaration (an element's CSSStyleDeclaration, shorthands expanded into
  * their longhands); what is kept is written back from that parse, without `!important`.
  */
+import { styleDeclarations } from '@/platform/style-attribute';
 
 /** Longhand properties kept, as the browser names them once a shorthand is expanded. */
 export const ALLOWED_STYLE_PROPERTIES: readonly string[] = [
@@ -81,13 +82,8 @@ function keeps(property: string, value: string): boolean {
 
 /** The declarations of `css` that the rules above keep, as a style attribute's text; empty when none is. */
 export function cleanInlineStyle(css: string): string {
-  const probe = document.createElement('div');
-  probe.setAttribute('style', css);
-  const kept: string[] = [];
-  for (let i = 0; i < probe.style.length; i++) {
-    const property = probe.style.item(i);
-    const value = probe.style.getPropertyValue(property).trim();
-    if (keeps(property, value)) kept.push(`${property}:${value}`);
-  }
-  return kept.join(';');
+  return styleDeclarations(css)
+    .filter(({ property, value }) => keeps(property, value))
+    .map(({ property, value }) => `${property}:${value}`)
+    .join(';');
 }

@@ -9,8 +9,8 @@ import { cleanInlineStyle } from './inline-style';
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'select', 'option', 'textarea', 'link', 'meta', 'base'];
 const FORBID_ATTR = ['formaction', 'srcdoc', 'popover', 'popovertarget', 'popovertargetaction'];
 
-/** A cleaner of its own, so that its hooks apply to service HTML only. */
-const purifier = createDOMPurify(window);
+/** A cleaner of its own (on the page's window), so that its hooks apply to service HTML only. */
+const purifier = createDOMPurify();
 
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   if (data.attrName !== 'style') return;
