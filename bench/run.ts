@@ -133,6 +133,9 @@ const LARGEST_PAINT = `new Promise((resolve) => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })`;
 
+/** A tap whose frame has not come by then has failed: the bench stops rather than wait for it. */
+const NO_FRAME_AFTER = 10000;
+
 /** Taps a tab and resolves with the time until the frame that first shows its view. */
 const SWITCH_TAB = `(async (name) => {
   const main = document.querySelector('section[data-route="pages/main/main"] .main-page');
@@ -140,10 +143,11 @@ const SWITCH_TAB = `(async (name) => {
   const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.includes(name));
   const start = performance.now();
   tab.click();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const poll = () => {
       const view = main.firstElementChild;
       if (view && view !== before && !view.classList.contains('tab-spacer')) resolve(performance.now() - start);
+      else if (performance.now() - start > ${NO_FRAME_AFTER}) reject(new Error('no view of the tab ' + name));
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
@@ -155,9 +159,10 @@ const OPEN_PAGE = `(async (selector, text, route) => {
   const target = [...document.querySelectorAll(selector)].find((el) => el.textContent.includes(text));
   const start = performance.now();
   target.click();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const poll = () => {
       if (document.querySelector('section.page-host[data-route="' + route + '"]:not(.page-covered)')) resolve(performance.now() - start);
+      else if (performance.now() - start > ${NO_FRAME_AFTER}) reject(new Error('no page ' + route));
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
