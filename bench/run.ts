@@ -11,8 +11,16 @@
  *     against the reference's first draw;
  *
  * then the absolute limits (entry bytes, first draw), the time from a tap on
- * a tab to the new view's frame for every tab, and whether opening and closing
+ * a tab to the new view's frame for every tab (the first switch to it and a
+ * later one), the time from a tap to the frame that draws the new page for the
+ * pages that the home and category tabs open, and whether opening and closing
  * pages leaves anything behind.
+ *
+ * Taps and their frames are timed inside the page by a script sent through the
+ * DevTools protocol, so that no helper of the test runner runs while they are
+ * measured. They come after the load has settled: as a user who waited a moment
+ * after start sees it, with whatever code the app fetches while idle in place.
+ * Each page is opened once per load, so its own code has not run before.
  */
 import { spawn, execFileSync } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
@@ -26,7 +34,7 @@ import { fileIn, sendFile } from '../mock/static-files.ts';
 
 const REFERENCE_SOURCE = resolve(dirname(fileURLToPath(import.meta.url)), 'reference');
 const REFERENCE_BUILD = resolve(dirname(fileURLToPath(import.meta.url)), '.reference-dist');
-const LIMITS = { entryKb: 100, firstDrawMs: 1000, leakRatio: 0.1, tabSwitchMs: 100 };
+const LIMITS = { entryKb: 100, firstDrawMs: 1000, leakRatio: 0.1, firstTabSwitchMs: 60, tabSwitchMs: 100, pageOpenMs: 80 };
 /** Budgets as ratios of the app's figure to the reference's. */
 const BUDGETS = { bytes: 0.9, firstDraw: 1.2, largestPaint: 1.5 };
 const COLD_LOADS = 5;
@@ -38,6 +46,14 @@ const CYCLES = 20;
  */
 const WARM_UP = 20;
 const TABS = ['分类', 'Pelmo圈', '会员', '我的', '首页'];
+/** Pages opened by a tap on the tab view beneath them: the first element of `tap` that holds `text`. */
+const PAGE_OPENS = [
+  { name: 'lecturer page', tab: '首页', tap: '.home-tab .lect-card', text: '', route: 'pages/inside/secondkill/secondkill' },
+  { name: 'lecturer list', tab: '首页', tap: '.home-tab .lect-all', text: '查看全部', route: 'pages/home/more_list/more_list' },
+  { name: 'brand projects', tab: '首页', tap: '.home-tab .entry', text: '品牌项目', route: 'pages/home/project/project' },
+  { name: 'category list', tab: '分类', tap: '.classify-tab .entry-link', text: '', route: 'pages/classify/class_list/class_list' },
+] as const;
+type PageOpen = (typeof PAGE_OPENS)[number];
 const VIEWPORT = { width: 375, height: 812 };
 
 function chromiumPath(): string {
@@ -100,6 +116,8 @@ interface LoadFigures {
   /** Tap-to-frame times of the first and of a later switch to each tab, by tab label. */
   switches: Record<string, number>;
   later: Record<string, number>;
+  /** Tap-to-frame times of opening each page of PAGE_OPENS, by its name. */
+  opens: Record<string, number>;
 }
 
 // In-page scripts are kept as text: the test runner's compiler would add helpers that do not exist in the page.
@@ -115,6 +133,9 @@ const LARGEST_PAINT = `new Promise((resolve) => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 })`;
 
+/** A tap whose frame has not come by then has failed: the bench stops rather than wait for it. */
+const NO_FRAME_AFTER = 10000;
+
 /** Taps a tab and resolves with the time until the frame that first shows its view. */
 const SWITCH_TAB = `(async (name) => {
   const main = document.querySelector('section[data-route="pages/main/main"] .main-page');
@@ -122,15 +143,42 @@ const SWITCH_TAB = `(async (name) => {
   const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent.includes(name));
   const start = performance.now();
   tab.click();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const poll = () => {
       const view = main.firstElementChild;
       if (view && view !== before && !view.classList.contains('tab-spacer')) resolve(performance.now() - start);
+      else if (performance.now() - start > ${NO_FRAME_AFTER}) reject(new Error('no view of the tab ' + name));
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   });
 })`;
+
+/** Taps the first element of `selector` that holds `text` and resolves with the time until the frame that first shows the page of `route` on top. */
+const OPEN_PAGE = `(async (selector, text, route) => {
+  const target = [...document.querySelectorAll(selector)].find((el) => el.textContent.includes(text));
+  const start = performance.now();
+  target.click();
+  return new Promise((resolve, reject) => {
+    const poll = () => {
+      if (document.querySelector('section.page-host[data-route="' + route + '"]:not(.page-covered)')) resolve(performance.now() - start);
+      else if (performance.now() - start > ${NO_FRAME_AFTER}) reject(new Error('no page ' + route));
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+})`;
+
+/** Runs one of the timing scripts above through the DevTools protocol and resolves with its figure. */
+async function timed(cdp: CDPSession, script: string, ...args: string[]): Promise<number> {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `${script}(${args.map((arg) => JSON.stringify(arg)).join(', ')})`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`timing script failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  return result.value as number;
+}
 
 /** Resolves once the page has been idle, no call is in flight and the network has been quiet for a while. */
 async function settled(page: Page): Promise<void> {
@@ -158,14 +206,33 @@ async function coldLoad(browser: Browser, origin: string, withTabs: boolean): Pr
   const largestPaint = (await page.evaluate(LARGEST_PAINT)) as number;
   const switches: Record<string, number> = {};
   const later: Record<string, number> = {};
-  for (const round of withTabs ? [switches, later] : []) {
-    for (const name of TABS) {
-      round[name] = (await page.evaluate(`${SWITCH_TAB}(${JSON.stringify(name)})`)) as number;
-      await settled(page);
+  const opens: Record<string, number> = {};
+  if (withTabs) {
+    for (const round of [switches, later]) {
+      for (const name of TABS) {
+        round[name] = await timed(cdp, SWITCH_TAB, name);
+        await settled(page);
+      }
     }
+    for (const open of PAGE_OPENS) opens[open.name] = await openAndGoBack(page, cdp, open);
   }
   await context.close();
-  return { bytes, firstDraw, largestPaint, switches, later };
+  return { bytes, firstDraw, largestPaint, switches, later, opens };
+}
+
+/** Opens a page from the tab view beneath it, then goes back to the home tab; resolves with the open's figure. */
+async function openAndGoBack(page: Page, cdp: CDPSession, open: PageOpen): Promise<number> {
+  const onTab = async (name: string) => {
+    if (!(await page.getByRole('tab', { name, selected: true }).count())) await timed(cdp, SWITCH_TAB, name);
+    await settled(page);
+  };
+  await onTab(open.tab);
+  const time = await timed(cdp, OPEN_PAGE, open.tap, open.text, open.route);
+  await settled(page);
+  await page.goBack();
+  await page.locator(`section.page-host[data-route="${open.route}"]`).waitFor({ state: 'detached' });
+  await onTab('首页');
+  return time;
 }
 
 interface StackFigures {
@@ -264,8 +331,9 @@ try {
   const ratio = (a: number, b: number) => a / b;
   const heapGrowth = grew(before.heap, after.heap);
   const switchTimes = (round: 'switches' | 'later') => TABS.map((name) => median(app.map((l) => l[round][name])));
-  const slowest = Math.max(...switchTimes('switches'), ...switchTimes('later'));
   const switchLine = (round: 'switches' | 'later') => TABS.map((name, i) => `${name} ${ms(switchTimes(round)[i])}`).join(', ');
+  const openTimes = PAGE_OPENS.map(({ name }) => median(app.map((l) => l.opens[name])));
+  const openLine = PAGE_OPENS.map(({ name }, i) => `${name} ${ms(openTimes[i])} (${list(app.map((l) => l.opens[name]))})`).join(', ');
 
   const results: Array<[string, boolean]> = [
     [`JS + CSS before the first draw (gzip): app ${kb(appBytes)}, reference ${kb(refBytes)}, ratio ${ratio(appBytes, refBytes).toFixed(2)} (budget ${BUDGETS.bytes})`, ratio(appBytes, refBytes) <= BUDGETS.bytes],
@@ -273,7 +341,9 @@ try {
     [`largest contentful paint of the home tab: ${ms(appPaint)} (${list(app.map((l) => l.largestPaint))}), ratio to the reference's first draw ${pairRatio('largestPaint').toFixed(2)} (budget ${BUDGETS.largestPaint})`, pairRatio('largestPaint') <= BUDGETS.largestPaint],
     [`entry bytes (gzip): ${kb(appBytes)} (limit ${LIMITS.entryKb} KB)`, appBytes / 1024 <= LIMITS.entryKb],
     [`first draw: ${ms(appDraw)} (limit ${LIMITS.firstDrawMs} ms)`, appDraw <= LIMITS.firstDrawMs],
-    [`tab switches, tap to the new view's frame, median: first ${switchLine('switches')}; later ${switchLine('later')} (limit ${LIMITS.tabSwitchMs} ms)`, slowest <= LIMITS.tabSwitchMs],
+    [`first tab switches, tap to the new view's frame, median: ${switchLine('switches')} (limit ${LIMITS.firstTabSwitchMs} ms)`, Math.max(...switchTimes('switches')) <= LIMITS.firstTabSwitchMs],
+    [`later tab switches, tap to the new view's frame, median: ${switchLine('later')} (limit ${LIMITS.tabSwitchMs} ms)`, Math.max(...switchTimes('later')) <= LIMITS.tabSwitchMs],
+    [`page opens, tap to the frame that draws the new page, median of ${COLD_LOADS} at ${CPU_SLOWDOWN}x CPU slowdown: ${openLine} (limit ${LIMITS.pageOpenMs} ms)`, Math.max(...openTimes) <= LIMITS.pageOpenMs],
     [
       `after opening and closing ${CYCLES} pages: pages ${before.pages} -> ${after.pages}, JS heap ${(before.heap / 1e6).toFixed(2)} -> ${(after.heap / 1e6).toFixed(2)} MB (${(heapGrowth * 100).toFixed(1)} %), listeners ${before.listeners} -> ${after.listeners}, DOM nodes ${before.nodes} -> ${after.nodes}`,
       after.pages === before.pages && heapGrowth <= LIMITS.leakRatio && grew(before.listeners, after.listeners) <= LIMITS.leakRatio,

@@ -9,7 +9,7 @@ import { useSessionStore } from '@/store/session';
 import { startPageStack } from '@/platform/navigation';
 import { prefetchWhenIdle } from '@/platform/idle';
 import { loadDialogControls } from '@/platform/ui';
-import { loadScreens, pageTable } from './pages';
+import { pageTable, prefetchScreens } from './pages';
 
 const pinia = createPinia();
 const app = createApp(App);
@@ -26,5 +26,5 @@ void startPageStack(pageTable).then(async () => {
   requestAnimationFrame(() => performance.mark('entry-page-drawn'));
   // Code that the first screen does not draw, fetched while the browser idles; the other pages
   // and the service's error dialogs can then open even when the network has gone by then.
-  prefetchWhenIdle([loadScreens, ...globalWidgetLoaders(), loadDialogControls]);
+  prefetchWhenIdle([prefetchScreens, ...globalWidgetLoaders(), loadDialogControls]);
 });

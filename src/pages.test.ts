@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import entryPage from './pages/main/main.vue';
 import { pageTable } from './pages';
 import { routes } from './routes';
+import { pagesOfTheTabs, screens } from './screens';
 
 describe('route table', () => {
   it('lists every route with its window settings, in order', () => {
@@ -19,5 +20,15 @@ describe('route table', () => {
   it('gives the entry page from the start-up script itself', async () => {
     const entry = pageTable.routes.find((route) => route.path === pageTable.entry);
     expect((await entry!.component()).default).toBe(entryPage);
+  });
+
+  it('loads each screen once, so that a page fetched ahead opens through the same load', async () => {
+    const loaders = Object.values(screens);
+    for (const load of pagesOfTheTabs()) expect(loaders).toContain(load);
+    for (const load of loaders) {
+      const fetchedAhead = load();
+      expect(load()).toBe(fetchedAhead);
+      expect((await fetchedAhead).default).toBeTypeOf('object');
+    }
   });
 });

@@ -1,12 +1,17 @@
 /** The route table: every route of src/routes.ts in its order, with its window settings and its screen. */
-import { loadOnce } from '@/platform/idle';
+import { loadOnce, prefetchWhenIdle } from '@/platform/idle';
 import type { PageTable, RouteDef } from '@/platform/navigation';
 import { routes, type RouteName } from './routes';
 // The entry page is part of the app's own script: it draws in the same task that starts the app.
 import entryPage from './pages/main/main.vue';
 
-/** The screens' loaders, fetched ahead of their first use while the browser idles. */
-export const loadScreens = loadOnce(() => import('./screens'));
+/** The screens' loaders. */
+const loadScreens = loadOnce(() => import('./screens'));
+
+/** Fetches the screens' loaders, then, once the browser idles again, the code of the pages that the home and category tabs open. */
+export function prefetchScreens(): Promise<void> {
+  return loadScreens().then(({ pagesOfTheTabs }) => prefetchWhenIdle(pagesOfTheTabs()));
+}
 
 function screenOf(name: RouteName): RouteDef['component'] {
   if (name === 'main') return () => Promise.resolve({ default: entryPage });

@@ -5,9 +5,12 @@
  * app's start-up script.
  */
 import type { RouteDef } from '@/platform/navigation';
+import { loadOnce } from '@/platform/idle';
 import type { RouteName } from './routes';
 
-export const screens: Record<Exclude<RouteName, 'main'>, RouteDef['component']> = {
+type ScreenName = Exclude<RouteName, 'main'>;
+
+const loaders: Record<ScreenName, RouteDef['component']> = {
   homeTab: () => import('./pages/home/index/home-tab.vue'),
   communityTab: () => import('./pages/community/index/community-tab.vue'),
   memberTab: () => import('./pages/member/index/member-tab.vue'),
@@ -40,3 +43,19 @@ export const screens: Record<Exclude<RouteName, 'main'>, RouteDef['component']> 
   paymentResult: () => import('./pages/member/pay/payment-result.vue'),
   serverText: () => import('./pages/inside/agreement/server-text-page.vue'),
 };
+
+/**
+ * Each screen's code loads once: a screen fetched ahead of its first use opens in the
+ * task of the tap, with nothing left to wait for.
+ */
+export const screens = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, loadOnce(load)]),
+) as Record<ScreenName, RouteDef['component']>;
+
+/** The pages that a tap on the home or the category tab opens most. */
+const PAGES_OF_THE_TABS: ScreenName[] = ['lecturer', 'lecturerList', 'brandProjects', 'categoryList'];
+
+/** The loaders of the pages that the home and category tabs open, for fetching their code ahead of the tap. */
+export function pagesOfTheTabs(): RouteDef['component'][] {
+  return PAGES_OF_THE_TABS.map((name) => screens[name]);
+}
