@@ -10,6 +10,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The first frame is drawn; the carousel's Swipe takes over from its still cells after it. */
+const firstFrame = async (): Promise<void> => {
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  await nextTick();
+};
+
 async function carousel(props: { items: unknown[]; perView?: number; loop?: boolean }, onTap?: (index: number) => void) {
   const report = stubLayoutWidth(375);
   const wrapper = mount(SwiperView, {
@@ -17,7 +23,7 @@ async function carousel(props: { items: unknown[]; perView?: number; loop?: bool
     props,
     slots: { default: ({ index }: { index: number }) => h('button', { class: 'cell', onClick: () => onTap?.(index) }, String(index)) },
   });
-  await nextTick();
+  await firstFrame();
   report();
   await nextTick();
   return wrapper;
@@ -40,6 +46,17 @@ async function drag(wrapper: Awaited<ReturnType<typeof carousel>>, dx: number): 
 }
 
 describe('SwiperView', () => {
+  it('draws the cells in view and the next one as they stand in its first frame, then hands them to the Swipe', async () => {
+    stubLayoutWidth(375);
+    const wrapper = mount(SwiperView, { props: { items: ['a', 'b', 'c', 'd'], perView: 2, loop: true, current: 3 }, slots: { default: ({ index }: { index: number }) => h('i', String(index)) } });
+    expect(wrapper.findAll('.swiper-still > .swiper-cell').map((cell) => cell.text())).toEqual(['3', '0', '1']);
+    expect(wrapper.find('.van-swipe').exists()).toBe(false);
+    await firstFrame();
+    expect(wrapper.find('.swiper-still').exists()).toBe(false);
+    expect(wrapper.find('.van-swipe').exists()).toBe(true);
+    wrapper.unmount();
+  });
+
   it('a looping carousel wraps both ways, reports each new position as it moves and once at rest; the drag is no tap', async () => {
     const taps: number[] = [];
     const wrapper = await carousel({ items: ['a', 'b', 'c'], loop: true }, (i) => taps.push(i));
@@ -83,7 +100,7 @@ describe('SwiperView', () => {
     const report = stubLayoutWidth(350);
     const wrapper = mount(SwiperView, { props: { items: [1, 2, 3], perView: 2, peekRpx: 50 }, slots: { default: () => 'cell' } });
     const widths = () => wrapper.findAll('.swiper-cell').map((cell) => (cell.element as HTMLElement).style.width);
-    await nextTick();
+    await firstFrame();
     report();
     await nextTick();
     expect(widths()).toEqual(['175px', '175px', '175px']);
