@@ -1,34 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
 import fc from 'fast-check';
 import type { HttpResult } from '@/platform/http';
-import { reply, settle } from '@/test/service-replies';
+import { freshSession, reply, settle } from '@/test/service-replies';
 
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }));
-vi.mock('@/platform/ui', () => ({
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showToast: vi.fn(),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-}));
+vi.mock('@/platform/http', async () => (await import('@/test/service-replies')).httpStandIn);
+vi.mock('@/platform/ui', async () => (await import('@/test/service-replies')).uiStandIn);
 vi.mock('@/platform/navigation', () => ({ navigateTo: vi.fn(), reLaunch: vi.fn(), topPage: vi.fn() }));
 
 const http = await import('@/platform/http');
 const ui = await import('@/platform/ui');
 const { ajax } = await import('./request');
-const { useSessionStore } = await import('@/store/session');
 
 const postForm = vi.mocked(http.postForm);
-const showModal = vi.mocked(ui.showModal);
 
-beforeEach(() => {
-  localStorage.clear();
-  setActivePinia(createPinia());
-  const store = useSessionStore();
-  store.url = 'https://api.example.com';
-  vi.clearAllMocks();
-  showModal.mockImplementation(() => Promise.resolve({ confirm: true, cancel: false }));
-});
+beforeEach(freshSession);
 
 describe('loading indicator', () => {
   it('stays up until the last of overlapping calls has ended', async () => {

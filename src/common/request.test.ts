@@ -1,32 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
 import type { HttpResult } from '@/platform/http';
-import { flush, reply } from '@/test/service-replies';
+import { flush, freshSession, reply } from '@/test/service-replies';
 
-vi.mock('@/platform/http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }));
-vi.mock('@/platform/ui', () => ({
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showToast: vi.fn(),
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-}));
+vi.mock('@/platform/http', async () => (await import('@/test/service-replies')).httpStandIn);
+vi.mock('@/platform/ui', async () => (await import('@/test/service-replies')).uiStandIn);
 
 const http = await import('@/platform/http');
-const ui = await import('@/platform/ui');
 const { ajax } = await import('./request');
-const { useSessionStore } = await import('@/store/session');
 
 const postForm = vi.mocked(http.postForm);
-const showModal = vi.mocked(ui.showModal);
 
-beforeEach(() => {
-  localStorage.clear();
-  setActivePinia(createPinia());
-  const store = useSessionStore();
-  store.url = 'https://api.example.com';
-  vi.clearAllMocks();
-  showModal.mockImplementation(() => Promise.resolve({ confirm: true, cancel: false }));
-});
+beforeEach(freshSession);
 
 describe('ajax', () => {
   it.each([
