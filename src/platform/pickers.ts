@@ -3,11 +3,11 @@
  * drawn as sheets over the app. Apart from the rest of the UI, so that their code
  * stays out of the start-up script.
  */
-import { createApp } from 'vue';
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { OVERLAY_Z_INDEX, overlayRoot } from './ui';
-import { onPageClosed, ownerPage } from './lifetime';
+import { ownerPage } from './lifetime';
+import { mountForPage } from './overlay';
 
 type SheetProps = Omit<InstanceType<typeof PickerSheet>['$props'], 'teleport' | 'zIndex' | 'onDone' | 'onClosed'>;
 
@@ -16,25 +16,15 @@ async function openSheet(props: SheetProps): Promise<SheetResult> {
   const owner = ownerPage();
   // The picker and its styles load with the first picker opened, not with the app.
   const { default: PickerSheet } = await import('./PickerSheet.vue');
-  return new Promise((resolve) => {
-    if (owner?.closed) return;
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const remove = (): void => {
-      stopWatching();
-      app.unmount();
-      host.remove();
-    };
-    const stopWatching = onPageClosed(owner, remove);
-    const app = createApp(PickerSheet, {
+  return new Promise((resolve) =>
+    mountForPage(owner, document.body, PickerSheet, (remove) => ({
       ...props,
       teleport: overlayRoot(),
       zIndex: OVERLAY_Z_INDEX,
       onDone: resolve,
       onClosed: remove,
-    });
-    app.mount(host);
-  });
+    })),
+  );
 }
 
 function allChosen(indexes: number[] | null, count: number): indexes is number[] {
