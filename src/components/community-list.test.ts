@@ -344,14 +344,6 @@ describe('comments', () => {
       },
       { code: 0, id: 99, name: '我' },
     ],
-    [
-      'a delete',
-      async (wrapper) => {
-        await rows(wrapper)[0].find('.delete').trigger('click');
-        await flushPromises();
-      },
-      {},
-    ],
   ];
   const summary = (wrapper: Feed) => rows(wrapper).map((row) => [row.findAll('.likes .link').length, row.findAll('.comment-row').length]);
 
@@ -374,6 +366,53 @@ describe('comments', () => {
       if (expected) expect(after[1]).not.toEqual(before[1]);
       wrapper.unmount();
       calls.length = 0;
+    }
+  });
+
+  it('a delete answered after a reload leaves the new page as the service sent it', async () => {
+    signIn();
+    const own = (id: number) => post(id, { comment: { list: [{ id: 11, userid: USER, name: '我', text: '我的评论' }] } });
+    const wrapper = await mountFeed({ list: [own(1), post(2)], totals: 2 });
+    await rows(wrapper)[0].find('.delete').trigger('click');
+    await flushPromises();
+    const action = last();
+    getData(wrapper, { page: 2 });
+    await last().answer({ code: 0, list: [own(3), own(1)], totals: 2 });
+    await action.answer({});
+    expect(summary(wrapper)).toEqual([
+      [0, 1],
+      [0, 1],
+    ]);
+  });
+
+  it('a delete takes off the very comment chosen, with or without an id, and no other', async () => {
+    signIn();
+    const twins = [
+      { id: 11, userid: USER, name: '我', text: '一' },
+      { id: 11, userid: USER, name: '我', text: '二' },
+      { userid: USER, name: '我', text: '三' },
+    ];
+    const wrapper = await mountFeed({ list: [post(1, { comment: { list: twins } })], totals: 1 });
+    await openBar(wrapper);
+    await wrapper.find('.comment-field').setValue('四');
+    await wrapper.find('.send-btn').trigger('click');
+    await last().answer({ code: 0, name: '我', avatar: 'a' });
+    await wrapper.find('.comment-field').setValue('五');
+    await wrapper.find('.send-btn').trigger('click');
+    await last().answer({ code: 0, name: '我', avatar: 'a' });
+    const texts = () => rows(wrapper)[0].findAll('.comment-row').map((row) => row.text().replace(/^我：|删除$/g, ''));
+    expect(texts()).toEqual(['一', '二', '三', '四', '五']);
+
+    for (const [chosen, left] of [
+      ['四', ['一', '二', '三', '五']],
+      ['二', ['一', '三', '五']],
+      ['三', ['一', '五']],
+    ] as const) {
+      await rows(wrapper)[0].findAll('.comment-row')[texts().indexOf(chosen)].find('.delete').trigger('click');
+      await flushPromises();
+      expect(last().url).toBe('/comment/comment_delete');
+      await last().answer({ code: 0 });
+      expect(texts()).toEqual(left);
     }
   });
 
