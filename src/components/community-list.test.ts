@@ -344,6 +344,14 @@ describe('comments', () => {
       },
       { code: 0, id: 99, name: '我' },
     ],
+    [
+      'a delete',
+      async (wrapper) => {
+        await rows(wrapper)[0].find('.delete').trigger('click');
+        await flushPromises();
+      },
+      {},
+    ],
   ];
   const summary = (wrapper: Feed) => rows(wrapper).map((row) => [row.findAll('.likes .link').length, row.findAll('.comment-row').length]);
 
@@ -367,22 +375,6 @@ describe('comments', () => {
       wrapper.unmount();
       calls.length = 0;
     }
-  });
-
-  it('a delete answered after a reload leaves the new page as the service sent it', async () => {
-    signIn();
-    const own = (id: number) => post(id, { comment: { list: [{ id: 11, userid: USER, name: '我', text: '我的评论' }] } });
-    const wrapper = await mountFeed({ list: [own(1), post(2)], totals: 2 });
-    await rows(wrapper)[0].find('.delete').trigger('click');
-    await flushPromises();
-    const action = last();
-    getData(wrapper, { page: 2 });
-    await last().answer({ code: 0, list: [own(3), own(1)], totals: 2 });
-    await action.answer({});
-    expect(summary(wrapper)).toEqual([
-      [0, 1],
-      [0, 1],
-    ]);
   });
 
   it('a delete takes off the very comment chosen, with or without an id, and no other', async () => {
