@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { calls } from '@/test/fake-ajax';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 
@@ -85,12 +86,7 @@ describe('lecturer detail', () => {
   });
 
   it.each([
-    ['12600.00', '12600.00', 1260000],
-    [12600, '12600', 1260000],
-    ['0.985', '0.985', 99],
-    ['320.4', '320.4', 32040],
-    ['-66.60', '-66.60', 0],
-    ['1.2万', '1.2万', 0],
+    ...DELIVERED_AMOUNTS,
     [null, '', 0],
     [[800], '', 0],
   ])('an amount of %j shows as %j, worth %d fen where it is computed with', (delivered, shown, fen) => {

@@ -8,6 +8,7 @@ import {
   tierBenefit,
 } from './membership';
 import { read } from './read';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 
 const STRAYS = [null, 0, 'x', []];
 const emptyStatus = {
@@ -91,15 +92,7 @@ describe('the membership overview', () => {
     expect(read(tierBenefit, { light }).light).toBe(granted);
   });
 
-  it.each<[unknown, string]>([
-    ['12600.00', '12600.00'],
-    [12600, '12600'],
-    ['0.985', '0.985'],
-    ['320.4', '320.4'],
-    ['-66.60', '-66.60'],
-    ['1.2万', '1.2万'],
-    [null, ''],
-  ])('an amount of %j shows as %j', (delivered, shown) => {
+  it.each<[unknown, string]>([...DELIVERED_AMOUNTS.map(([delivered, shown]): [unknown, string] => [delivered, shown]), [null, '']])('an amount of %j shows as %j', (delivered, shown) => {
     const { item, lists } = overview({ item: { amount: delivered, invio: delivered }, lists: [{ cost: delivered, money: delivered, total: delivered, front_total: delivered, tail_total: delivered, invio: delivered }] });
     expect(item).toMatchObject({ amount: shown, invio: shown });
     expect(lists).toEqual([{ ...emptyTier, cost: shown, money: shown, total: shown, front_total: shown, tail_total: shown, invio: shown }]);

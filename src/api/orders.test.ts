@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 import { read, type RecordSchema } from './read';
 import { addOrderReply, orderDetailReply, ordersReply, quoteReply, repricingReply, voucherListsReply, walletReply } from './orders';
 
@@ -55,12 +56,7 @@ describe('empty readings', () => {
 
 describe('amounts shown as sent, in fen where the booking computes with them', () => {
   it.each([
-    ['12600.00', '12600.00', 1260000],
-    [12600, '12600', 1260000],
-    ['0.985', '0.985', 99],
-    ['320.4', '320.4', 32040],
-    ['-66.60', '-66.60', 0],
-    ['1.2万', '1.2万', 0],
+    ...DELIVERED_AMOUNTS,
     [299.9, '299.9', 29990],
     [null, '', 0],
   ])('%j', (delivered, shown, fen) => {

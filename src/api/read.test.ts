@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 import { exactNum, id, list, listOrNull, nonZero, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text } from './read';
 import { amount, formatYuan, toFen, workedOutAmount } from './money';
 
@@ -44,12 +45,7 @@ describe('reply reading', () => {
   });
 
   it.each([
-    ['12600.00', '12600.00', 1260000],
-    [12600, '12600', 1260000],
-    ['0.985', '0.985', 99],
-    ['320.4', '320.4', 32040],
-    ['-66.60', '-66.60', 0],
-    ['1.2万', '1.2万', 0],
+    ...DELIVERED_AMOUNTS,
     ['12.5', '12.5', 1250],
     [299.9, '299.9', 29990],
     [0.1 + 0.2, '0.30000000000000004', 30],
