@@ -111,7 +111,7 @@ test.describe('a left page hears no more of its calls', () => {
     await tierPopup(page).getByRole('radio', { name: /黄金会员/ }).click();
     await tierPopup(page).getByRole('button', { name: '立即付定金' }).click();
     const pay = screen(page, PAY);
-    await expect(pay.locator('.buy-btn')).toContainText('预付定金 ￥10000');
+    await expect(pay.locator('.buy-btn')).toContainText('预付定金 ￥10000.00');
     await expectNoCriticalViolations(page);
     await pay.getByRole('switch').click();
     await pay.locator('.buy-btn .btn').click();
