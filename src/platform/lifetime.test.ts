@@ -1,15 +1,15 @@
 /* eslint-disable vue/one-component-per-file -- the test pages are small and belong together */
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import type { HttpResult } from './http';
 
 vi.mock('./http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }));
 
 const http = await import('./http');
-const PageStack = (await import('./PageStack.vue')).default;
-const { navigateBack, navigateTo, pageStack, reLaunch, startPageStack } = await import('./navigation');
+const { navigateBack, navigateTo, pageStack, reLaunch } = await import('./navigation');
+const { startTestStack } = await import('@/test/page-stack');
 const { useTimers } = await import('./timers');
 const { showModal } = await import('./ui');
 const { ajax } = await import('@/common/request');
@@ -45,22 +45,14 @@ const slowNext = vi.fn(
     }),
 );
 
-beforeAll(async () => {
-  const frame = document.createElement('div');
-  frame.id = 'app-frame';
-  document.body.appendChild(frame);
-  mount(PageStack, { attachTo: frame });
-  await startPageStack({
-    entry: 'pages/main/main',
-    routes: [
-      { path: 'pages/main/main', style: {}, component: async () => ({ default: Plain }) },
-      { path: 'pages/busy/busy', style: {}, component: async () => ({ default: BusyPage }) },
-      { path: 'pages/other/other', style: {}, component: async () => ({ default: Plain }) },
-      { path: 'pages/next/next', style: {}, component: slowNext },
-    ],
-    globalStyle: { navigationStyle: 'default', navigationBarBackgroundColor: '#fff', navigationBarTextStyle: 'black', navigationBarTitleText: '', backgroundColor: '#fff' },
-  });
-});
+beforeAll(() =>
+  startTestStack({
+    'pages/main/main': async () => ({ default: Plain }),
+    'pages/busy/busy': async () => ({ default: BusyPage }),
+    'pages/other/other': async () => ({ default: Plain }),
+    'pages/next/next': slowNext,
+  }),
+);
 
 beforeEach(async () => {
   setActivePinia(createPinia());
