@@ -91,8 +91,6 @@ describe('cleanInlineStyle', () => {
     ['cellpadding', '100000', false],
     ['cellspacing', '0', true],
     ['cellspacing', '100000', false],
-    ['vspace', '100000', false],
-    ['hspace', '100000', true],
     ['colspan', '2', false],
   ])('the size attribute %s="%s" is kept: %s', (name, value, kept) => {
     expect(keepsSizeAttribute(name, value, scale)).toBe(kept);

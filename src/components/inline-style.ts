@@ -180,8 +180,6 @@ const SIZE_ATTRIBUTES: Readonly<Record<string, string>> = {
   border: 'border-top-width',
   cellpadding: 'padding-top',
   cellspacing: 'border-spacing',
-  vspace: 'margin-top',
-  hspace: 'margin-left',
 };
 
 export const isSizeAttribute = (name: string): boolean => Object.hasOwn(SIZE_ATTRIBUTES, name);
