@@ -211,8 +211,8 @@ const PAYLOADS: Payload[] = [
   },
   {
     name: 'size attributes of rules, pictures and SVG',
-    html: '<p>分隔线</p><hr size="100000"><hr size="3"><img src="/static/qv_t1.png" width="64" height="100000" alt="小图"><svg width="40" height="100000"><rect width="40" height="100000" fill="#ccc"></rect></svg>',
-    kept: '<p>分隔线</p><hr><hr size="3"><img src="/static/qv_t1.png" width="64" alt="小图"><svg width="40"><rect width="40" height="100000" fill="#ccc"></rect></svg>',
+    html: '<p>分隔线</p><p><font size="+2">大号</font></p><hr size="100000"><hr size="3"><img src="/static/qv_t1.png" width="64" height="100000" alt="小图"><svg width="40" height="100000"><rect width="40" height="100000" fill="#ccc"></rect></svg>',
+    kept: '<p>分隔线</p><p><font size="+2">大号</font></p><hr><hr size="3"><img src="/static/qv_t1.png" width="64" alt="小图"><svg width="40"><rect width="40" height="100000" fill="#ccc"></rect></svg>',
   },
   {
     name: 'huge heights in styles',

@@ -186,12 +186,12 @@ export const isSizeAttribute = (name: string): boolean => Object.hasOwn(SIZE_ATT
 
 /**
  * Whether the size attribute `name` keeps `value`: read as the browser reads a dimension (a
- * number, px unless a percentage follows it, anything after that ignored), its length must be
- * one that the rules of its property keep as it is.
+ * number, px unless a percentage follows it, anything after that ignored; a font's size steps
+ * may be signed), its length must be one that the rules of its property keep as it is.
  */
 export function keepsSizeAttribute(name: string, value: string, scale: StyleScale = styleScale()): boolean {
   const property = SIZE_ATTRIBUTES[name];
-  const dimension = /^\s*(\d+(?:\.\d+)?)(%?)/.exec(value);
+  const dimension = /^\s*([+-]?\d+(?:\.\d+)?)(%?)/.exec(value);
   if (property === undefined || !dimension) return false;
   const length = `${dimension[1]}${dimension[2] || 'px'}`;
   return judged(property, length, scale) === length;
