@@ -4,7 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, type ServiceStub } from './fixtures';
 import { DETAIL_800, LECTURER, openLecturer, tab as lecturerTab } from './lecturer-page';
 import { open } from './booking-helpers';
 import { MAIN, screen } from './helpers';
@@ -29,12 +29,15 @@ async function expectTappable(target: Locator): Promise<void> {
   expect(reached).toBe(true);
 }
 
-/** Every element inside each of the rich-text `boxes` lies within its box. */
+/**
+ * Every element inside each of the rich-text `boxes` lies within its box. An image map's areas are
+ * regions of their picture, with no box of their own, and the shapes of an SVG picture are clipped to it.
+ */
 async function expectInsideBoxes(boxes: Locator): Promise<void> {
   const escaping = await boxes.evaluateAll((boxes) =>
     boxes.flatMap((box) => {
       const outer = box.getBoundingClientRect();
-      return [...box.querySelectorAll('*')]
+      return [...box.querySelectorAll(':not(area, svg *)')]
         .filter((el) => {
           const r = el.getBoundingClientRect();
           return r.left < outer.left - 1 || r.top < outer.top - 1 || r.right > outer.right + 1 || r.bottom > outer.bottom + 1;
@@ -54,7 +57,7 @@ function noPopups(page: Page): string[] {
 
 const SERVER_TEXT = 'pages/inside/agreement/agreement';
 
-async function showServerText(page: Page, service: { override(path: string, reply: unknown): void }, html: string): Promise<Locator> {
+async function showServerText(page: Page, service: ServiceStub, html: string): Promise<Locator> {
   service.override('/Text/index', { code: 0, data: { title: '使用规则', value: html } });
   await open(page, `${SERVER_TEXT}?param={"title":"使用规则"}`);
   const box = screen(page, SERVER_TEXT).locator('.rich-text');
@@ -158,3 +161,187 @@ test.describe('service HTML on the lecturer and project pages', () => {
     await expectTappable(detail.locator('.top-bar'));
   });
 });
+
+const OUTSIDE = 'https://outside.test';
+const LINK = 'target="_blank" rel="noopener noreferrer"';
+const IN_APP = '/#/pages/me/index/index';
+
+interface Payload {
+  name: string;
+  html: string;
+  /** The markup as the box holds it. */
+  kept: string;
+  /** What a tap reaches, and the address that it opens in a window of its own (null: none opens). */
+  tap?: { on: (box: Locator) => Locator; opens: string | null };
+  /** How it draws, beyond the bounds that every payload keeps. */
+  draws?: (box: Locator) => Promise<void>;
+}
+
+/** Markup that service HTML is written in, each kind of element with the attributes that could lead it out of its box. */
+const PAYLOADS: Payload[] = [
+  {
+    name: 'an SVG link',
+    html: `<svg width="120" height="24"><a href="${OUTSIDE}/svg"><text x="0" y="16">SVG链接</text></a></svg>`,
+    kept: `<svg width="120" height="24"><a href="${OUTSIDE}/svg" ${LINK}><text x="0" y="16">SVG链接</text></a></svg>`,
+    tap: { on: (box) => box.getByText('SVG链接'), opens: `${OUTSIDE}/svg` },
+  },
+  {
+    name: 'an SVG link by xlink:href',
+    html: `<svg width="120" height="24"><a xlink:href="${OUTSIDE}/xlink"><text x="0" y="16">旧式链接</text></a></svg>`,
+    kept: `<svg width="120" height="24"><a xlink:href="${OUTSIDE}/xlink" ${LINK}><text x="0" y="16">旧式链接</text></a></svg>`,
+    tap: { on: (box) => box.getByText('旧式链接'), opens: `${OUTSIDE}/xlink` },
+  },
+  {
+    name: 'an SVG link into the app',
+    html: `<svg width="120" height="24"><a href="${IN_APP}"><text x="0" y="16">站内链接</text></a></svg>`,
+    kept: '<svg width="120" height="24"><a><text x="0" y="16">站内链接</text></a></svg>',
+    tap: { on: (box) => box.getByText('站内链接'), opens: null },
+  },
+  {
+    name: 'an image map',
+    html: `<p>图上有区域</p><img src="/static/qv_t1.png" usemap="#user-content-m" alt="地图"><map name="m"><area shape="rect" coords="0,0,1,1" href="${IN_APP}" alt="站内"><area shape="rect" coords="0,0,500,500" href="${OUTSIDE}/area" alt="区域"></map>`,
+    kept: `<p>图上有区域</p><img src="/static/qv_t1.png" usemap="#user-content-m" alt="地图"><map name="user-content-m"><area shape="rect" coords="0,0,1,1" alt="站内"><area shape="rect" coords="0,0,500,500" href="${OUTSIDE}/area" alt="区域" ${LINK}></map>`,
+    tap: { on: (box) => box.getByRole('img', { name: '地图' }), opens: `${OUTSIDE}/area` },
+  },
+  {
+    name: 'size attributes of tables',
+    html: '<table width="100%" height="100000" border="100000" cellpadding="100000" cellspacing="100000"><tbody><tr><td height="100000">大表</td></tr></tbody></table><table border="1" cellpadding="4" cellspacing="0" height="60"><tbody><tr><td width="50%">小表</td></tr></tbody></table>',
+    kept: '<table width="100%"><tbody><tr><td>大表</td></tr></tbody></table><table border="1" cellpadding="4" cellspacing="0" height="60"><tbody><tr><td width="50%">小表</td></tr></tbody></table>',
+    draws: async (box) => expect(box.locator('table').last()).toHaveCSS('height', '60px'),
+  },
+  {
+    name: 'size attributes of rules, pictures and SVG',
+    html: '<p>分隔线</p><p><font size="+2">大号</font></p><hr size="100000"><hr size="3"><img src="/static/qv_t1.png" width="64" height="100000" alt="小图"><svg width="40" height="100000"><rect width="40" height="100000" fill="#ccc"></rect></svg>',
+    kept: '<p>分隔线</p><p><font size="+2">大号</font></p><hr><hr size="3"><img src="/static/qv_t1.png" width="64" alt="小图"><svg width="40"><rect width="40" height="100000" fill="#ccc"></rect></svg>',
+  },
+  {
+    name: 'huge heights in styles',
+    html: '<div style="height:100000px">高一</div><div style="height:1e6px">高二</div><div style="height:500dvh">高三</div><div style="padding:100000px 0;margin:100000px 0;border-bottom:100000px solid red">高四</div>',
+    kept:
+      '<div style="height:100vh">高一</div><div style="height:100vh">高二</div><div style="height:100vh">高三</div><div style="padding-top:25vh;padding-right:0px;padding-bottom:25vh;padding-left:0px;margin-top:25vh;margin-right:0px;margin-bottom:25vh;margin-left:0px;border-bottom-width:25vh;border-bottom-style:solid;border-bottom-color:red">高四</div>',
+  },
+  {
+    name: 'huge and nested font sizes',
+    html: '<p style="font-size:10000px">字一</p><div style="font-size:3em"><span style="font-size:3em">字二</span></div><big><big><big><big><big><big><big>字三</big></big></big></big></big></big></big><div style="font-size:3rem"><h1>字四</h1></div>',
+    kept: '<p style="font-size:3rem">字一</p><div style="font-size:min(3em, 3rem)"><span style="font-size:min(3em, 3rem)">字二</span></div><big><big><big><big><big><big><big>字三</big></big></big></big></big></big></big><div style="font-size:3rem"><h1>字四</h1></div>',
+  },
+  {
+    name: 'huge line heights',
+    html: '<p style="line-height:100000px">行一</p><p style="line-height:50">行二</p><p style="font:16px/100000px serif">行三</p>',
+    kept: '<p style="line-height:min(100000px, 3em)">行一</p><p style="line-height:3">行二</p><p style="font-style:normal;font-weight:normal;font-size:16px;line-height:min(100000px, 3em);font-family:serif">行三</p>',
+  },
+  {
+    name: 'lists of each kind',
+    html: '<ul><li>甲</li><li>乙<ul><li>丙</li></ul></li></ul><ol><li>丁</li></ol><ol type="a"><li>戊</li></ol><ol type="I" start="3"><li>己</li></ol><ul type="square"><li>庚</li></ul>',
+    kept: '<ul><li>甲</li><li>乙<ul><li>丙</li></ul></li></ul><ol><li>丁</li></ol><ol type="a"><li>戊</li></ol><ol type="I" start="3"><li>己</li></ol><ul type="square"><li>庚</li></ul>',
+    draws: async (box) => {
+      const lists = await box.locator('ul, ol').evaluateAll((lists) => lists.map((list) => [getComputedStyle(list).listStyleType, getComputedStyle(list).listStylePosition]));
+      expect(lists).toEqual(['disc', 'circle', 'decimal', 'lower-alpha', 'upper-roman', 'square'].map((type) => [type, 'outside']));
+      // Outside markers take the room of the list's indent, which lies inside the box.
+      const indents = await box.locator('li').evaluateAll((items) => items.map((li) => li.getBoundingClientRect().left - li.closest('.rich-text')!.getBoundingClientRect().left));
+      for (const indent of indents) expect(indent).toBeGreaterThanOrEqual(30);
+    },
+  },
+  {
+    name: 'a picture sized in px',
+    html: '<p>横图</p><img src="/static/qv_t1.png" style="width:640px;height:360px" alt="横图">',
+    kept: '<p>横图</p><img src="/static/qv_t1.png" style="width:640px;height:auto;aspect-ratio:640 / 360" alt="横图">',
+    draws: async (box) => {
+      const [picture, outer] = await Promise.all([box.getByRole('img', { name: '横图' }).boundingBox(), box.boundingBox()]);
+      expect(picture!.width).toBeCloseTo(outer!.width, 0);
+      expect(picture!.height).toBeCloseTo((picture!.width * 360) / 640, 0);
+    },
+  },
+  {
+    name: 'addresses that fetch',
+    html: `<table background="${OUTSIDE}/table.png"><tbody><tr><td background="${OUTSIDE}/cell.png">底图</td></tr></tbody></table><video src="${OUTSIDE}/v.mp4" poster="${OUTSIDE}/poster.png"></video><p ping="${OUTSIDE}/ping">段落</p>`,
+    kept: '<table><tbody><tr><td>底图</td></tr></tbody></table><video></video><p>段落</p>',
+  },
+  {
+    name: 'attributes that speak for the app',
+    html: '<div role="alert" aria-live="assertive" aria-owns="app-frame" aria-controls="app-frame" aria-describedby="app-frame" aria-labelledby="app-frame" title="公告说明"><label for="mobile">标签</label><img src="/static/qv_t1.png" alt="图" title="图题" role="presentation"></div>',
+    kept: '<div title="公告说明"><label>标签</label><img src="/static/qv_t1.png" alt="图" title="图题"></div>',
+  },
+];
+
+/** Answers every address outside the app with a page and records what else is fetched from there. */
+async function outsideWorld(page: Page): Promise<{ fetched: string[]; opened: Page[] }> {
+  const world = { fetched: [] as string[], opened: [] as Page[] };
+  await page.context().route(`${OUTSIDE}/**`, async (route) => {
+    if (route.request().resourceType() !== 'document') world.fetched.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>外站</title>' });
+  });
+  page.context().on('page', (popup) => world.opened.push(popup));
+  return world;
+}
+
+/**
+ * No element in the box is taller than the screen, nor has a font size above three times the page's
+ * or a line height above three times its own. The shapes of an SVG picture are drawn in its own
+ * units and clipped to it; the picture itself is measured.
+ */
+async function expectBounded(box: Locator): Promise<void> {
+  const faults = await box.evaluate((outer) => {
+    const root = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    return [...outer.querySelectorAll(':not(svg *)')].flatMap((el) => {
+      const style = getComputedStyle(el);
+      const fontSize = parseFloat(style.fontSize);
+      const lineHeight = parseFloat(style.lineHeight);
+      const faults = [];
+      if (el.getBoundingClientRect().height > innerHeight + 1) faults.push('taller than the screen');
+      if (fontSize > 3 * root + 0.5) faults.push(`font size ${style.fontSize}`);
+      if (lineHeight > 3 * fontSize + 0.5) faults.push(`line height ${style.lineHeight} at ${style.fontSize}`);
+      return faults.map((fault) => `${el.localName}: ${fault}`);
+    });
+  });
+  expect(faults).toEqual([]);
+}
+
+const SCREENS: [string, (page: Page, service: ServiceStub, html: string) => Promise<Locator>][] = [
+  ['the server text page', showServerText],
+  [
+    'a feed post',
+    async (page, service, html) => {
+      service.override('/comment/index', feed(post(1, '赵敏', html)));
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Pelmo圈' }).click();
+      const shown = page.locator(`${MAIN} .community .post`);
+      await expect(shown.locator('.rich-text')).not.toBeEmpty();
+      if (html.length > 60) await shown.getByText('全文', { exact: true }).click();
+      await expect(shown.getByText(html.length > 60 ? '收起' : '全文', { exact: true })).toHaveCount(html.length > 60 ? 1 : 0);
+      return shown.locator('.rich-text');
+    },
+  ],
+];
+
+for (const [where, show] of SCREENS) {
+  test.describe(`service HTML of every kind on ${where}`, () => {
+    for (const { name, html, kept, tap, draws } of PAYLOADS) {
+      test(name, async ({ page, service }) => {
+        const world = await outsideWorld(page);
+        const box = await show(page, service, html);
+        expect(await box.innerHTML()).toBe(kept);
+        await expectBounded(box);
+        await expectInsideBoxes(box);
+        await draws?.(box);
+        const address = page.url();
+        if (tap) {
+          await tap.on(box).click();
+          if (tap.opens === null) await page.waitForTimeout(300);
+          else await expect.poll(() => world.opened.length).toBe(1);
+          expect(world.opened.map((popup) => popup.url())).toEqual(tap.opens === null ? [] : [tap.opens]);
+          for (const popup of world.opened) expect(await popup.evaluate(() => window.opener)).toBeNull();
+        }
+        expect(page.url()).toBe(address);
+        expect(world.fetched).toEqual([]);
+      });
+    }
+
+    test('all of them at once pass the accessibility check', async ({ page, service }) => {
+      await outsideWorld(page);
+      const box = await show(page, service, PAYLOADS.map(({ html }) => html).join(''));
+      await expectBounded(box);
+      await expectNoCriticalViolations(page);
+    });
+  });
+}

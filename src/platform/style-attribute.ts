@@ -16,3 +16,16 @@ export function styleDeclarations(css: string): StyleDeclaration[] {
     return { property, value: probe.style.getPropertyValue(property).trim() };
   });
 }
+
+/** The lengths that the bounds of service HTML's sizes are measured against, in px. */
+export interface StyleScale {
+  /** The height of the screen (the viewport, 100vh). */
+  screenHeight: number;
+  /** The page's own font size (the root element's, 1rem). */
+  fontSize: number;
+}
+
+export function styleScale(): StyleScale {
+  const fontSize = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return { screenHeight: window.innerHeight, fontSize: Number.isFinite(fontSize) && fontSize > 0 ? fontSize : 16 };
+}
