@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
 import { expect, test, type ServiceStub } from './fixtures';
 import { MAIN, gate, openSignedIn, screen, signInSheet, signInWithCode } from './helpers';
-import { memberTab, standIn, swipe, tierPopup } from './member-helpers';
+import { memberTab, standIn, swipe, swipeAcross, tierPopup } from './member-helpers';
 
 const tab = (page: Page) => page.locator('.member-tab');
 const rows = (page: Page) => tierPopup(page).getByRole('radio');
@@ -104,6 +104,34 @@ test.describe('member tab', () => {
     await swipe(page, carousel, -200);
     await expect(tab(page).locator('.dot').nth(1)).toHaveClass(/active/);
     await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥39800.00');
+  });
+
+  test('a swipe from edge to edge moves the tier cards by one card, while the benefit strip follows the drag', async ({ page }) => {
+    await page.goto('/');
+    await memberTab(page);
+    const dots = tab(page).locator('.dot');
+    await expect(dots).toHaveCount(3);
+    const carousel = tab(page).locator('.tier-swiper');
+    await swipeAcross(page, carousel, -1);
+    await expect(dots.nth(1)).toHaveClass(/active/);
+    await swipeAcross(page, carousel, -1);
+    await expect(dots.nth(2)).toHaveClass(/active/);
+    await swipeAcross(page, carousel, 1);
+    await expect(dots.nth(1)).toHaveClass(/active/);
+    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥39800');
+
+    /** The position in the strip's list of the cell at its left edge. */
+    const strip = tab(page).locator('.benefit-strip');
+    const first = () =>
+      strip.evaluate((el) => {
+        const left = el.getBoundingClientRect().left;
+        const cells = [...el.querySelectorAll('.van-swipe-item')];
+        const at = cells.findIndex((cell) => Math.abs(cell.getBoundingClientRect().left - left) < 2);
+        return at < 0 ? -1 : at % (cells.length / 3);
+      });
+    await expect.poll(first).toBe(0);
+    await swipeAcross(page, strip, -1);
+    await expect.poll(first).toBeGreaterThan(1);
   });
 
   const reviews: [string, unknown, unknown, string | null][] = [

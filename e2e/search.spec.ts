@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
-import { barTitle, delay, pageOf } from './catalogue-helpers';
+import { barTitle, delay, holdReplies, pageOf } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 
 const FILTER = 'pages/home/filter/filter';
@@ -85,6 +85,35 @@ test.describe('search and filter page', () => {
     await expect.poll(() => results.evaluate((el) => el.scrollTop)).toBe(300);
     await expect(filter.locator('.course-card')).toHaveCount(50);
     expect(service.requests().filter((req) => !req.path.includes('course_detail'))).toHaveLength(calls);
+  });
+
+  test('a slow small page crossed by a new keyword is dropped: the new search\'s cards stay, and its next page adds to them', async ({ page, service }) => {
+    await page.goto(`/#/${FILTER}?type=course`);
+    const filter = pageOf(page, FILTER);
+    const titles = filter.locator('.course-title');
+    await expect(titles).toHaveCount(10);
+    const before = await titles.allTextContents();
+    const box = filter.getByRole('searchbox', { name: '关键字' });
+    await box.fill('精华版');
+    const release = await holdReplies(service, '.Search/course1');
+    await reachResultsEnd(page);
+    await service.waitForRequest('/Search/course1');
+    // The loading mask is up while the small page is held back; the keyboard's search key still reaches the focused box.
+    await page.keyboard.press('Enter');
+    expect((await service.waitForRequest('/search/course', 2)).fields).toEqual({ bigpage: '1', page: '1', ...ALL_COURSES, kw: '精华版' });
+    await expect.poll(() => titles.allTextContents()).not.toEqual(before);
+    const found = await titles.allTextContents();
+    expect(found.every((title) => title.includes('精华版'))).toBe(true);
+
+    release();
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+    await expect(titles).toHaveText(found);
+    await expect(box).toHaveValue('精华版');
+
+    await reachResultsEnd(page);
+    expect((await service.waitForRequest('/Search/course1', 2)).fields).toEqual({ bigpage: '1', ...ALL_COURSES, kw: '精华版', page: '2' });
+    await expect(titles).toHaveCount(20);
+    expect((await titles.allTextContents()).slice(0, 10)).toEqual(found);
   });
 
   test('lecturers: "找讲师" searches by city and lists rows "name- intro"', async ({ page, service }) => {

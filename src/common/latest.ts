@@ -1,6 +1,7 @@
 /** Calls of one list, search or filter, where only the newest answer counts. */
 
-const NEVER = <T>(): Promise<T> => new Promise<T>(() => {});
+/** A result that never comes: a call whose answer no longer counts ends here. */
+export const never = <T>(): Promise<T> => new Promise<T>(() => {});
 
 /**
  * For the calls of one list, search or filter, where only the newest answer counts: wraps each
@@ -11,6 +12,6 @@ export function latestOnly(): <T>(call: Promise<T>) => Promise<T> {
   let newest = 0;
   return <T>(call: Promise<T>): Promise<T> => {
     const mine = ++newest;
-    return call.then((value) => (mine === newest ? value : NEVER<T>()));
+    return call.then((value) => (mine === newest ? value : never<T>()));
   };
 }

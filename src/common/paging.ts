@@ -1,7 +1,17 @@
-/** Paged lists: a screen keeps `{ list, page, totals }` and loads one page after the other. */
+/**
+ * Paged lists: a screen keeps `{ list, page, totals }` and loads one page after the other.
+ *
+ * Each list keeps its turn. A fresh first load of the list (a new search, filter, big page or
+ * reload) takes a new turn as it begins and again when its reply is let through, and so does every
+ * page written: a page is written only in the turn it was asked in. A page still under way when the
+ * list was loaded afresh, or answered after another page was written, is dropped, so every page
+ * lands on the list it was asked for, whatever order the replies come in.
+ */
+import { toRaw } from 'vue';
 import type { Fields, PagedList, ReplyEnvelope } from './types';
 import { showToast } from '@/platform/ui';
 import { ownerPage } from '@/platform/lifetime';
+import { latestOnly, never } from './latest';
 import { asEnvelope, errorText, showAlert } from './reply-triage';
 
 export interface PageDataOptions<T = unknown> {
@@ -27,18 +37,62 @@ export function samePage(a: unknown, b: unknown): boolean {
   return String(a) === String(b) || Number(a) === Number(b);
 }
 
+interface ListTurns {
+  turn: number;
+  /** Lets through only the newest fresh load. */
+  newestLoad: <R>(call: Promise<R>) => Promise<R>;
+}
+
+/** The turns of each list, by the object that holds its items (the paged list itself, or the screen state that keeps them). */
+const turns = new WeakMap<object, ListTurns>();
+
+function turnsOf(list: object): ListTurns {
+  const key = toRaw(list);
+  let found = turns.get(key);
+  if (!found) turns.set(key, (found = { turn: 0, newestLoad: latestOnly() }));
+  return found;
+}
+
+/**
+ * A fresh first load of `list`: the pages of it still under way are dropped; the reply comes through
+ * only when no later fresh load of `list` began meanwhile, and then drops the pages asked since.
+ */
+export function freshPage<R>(list: object, call: Promise<R>): Promise<R> {
+  const loads = turnsOf(list);
+  loads.turn++;
+  return loads.newestLoad(call).then((reply) => {
+    loads.turn++;
+    return reply;
+  });
+}
+
+/** A next page of `list` that the screen merges itself: it comes through only when nothing was written to `list` since it was asked. */
+export function nextPage<R>(list: object, call: Promise<R>): Promise<R> {
+  const loads = turnsOf(list);
+  const asked = loads.turn;
+  return call.then((reply) => {
+    if (loads.turn !== asked) return never<R>();
+    loads.turn++;
+    return reply;
+  });
+}
+
 /** Loads the next page of the paged list `getThis[target]` through `request`. */
 export function loadNextPage<T = unknown>(options: PageDataOptions<T>, request: PageRequest): void {
-  const paged = (options.getThis as Record<string, PagedList<T>>)[options.target];
+  const held = options.getThis as Record<string, PagedList<T>>;
+  const paged = held[options.target];
   const lastPage = paged.page ?? 1;
-  const items = paged.list ?? [];
   const info = options.info ?? '已经到底了';
   if (samePage(paged.page, paged.totals)) {
     showToast({ title: info, duration: 1000 });
     return;
   }
   const page = Number(lastPage) + 1;
+  const loads = turnsOf(paged);
+  const asked = loads.turn;
   void request({ url: options.url, data: { ...options.data, page } }).then((body) => {
+    // A list replaced or loaded afresh, or a page written meanwhile: this page belongs to no list shown.
+    if (held[options.target] !== paged || loads.turn !== asked) return;
     const reply = asEnvelope(body);
     try {
       if (reply.code !== 0) {
@@ -50,9 +104,10 @@ export function loadNextPage<T = unknown>(options: PageDataOptions<T>, request: 
         showToast({ title: page === 1 ? '暂无更多数据' : info, duration: 1000 });
         return;
       }
-      const list = items.concat(options.entries ? options.entries(reply.list) : (reply.list as T[]));
+      const list = (paged.list ?? []).concat(options.entries ? options.entries(reply.list) : (reply.list as T[]));
       const record = { list, page, totals: reply.totals, ...reply } as PagedList<T> & ReplyEnvelope;
       options.success?.(record);
+      loads.turn++;
       paged.list = list;
       paged.page = page;
       paged.totals = reply.totals;

@@ -16,8 +16,8 @@ const firstFrame = async (): Promise<void> => {
   await nextTick();
 };
 
-async function carousel(props: { items: unknown[]; perView?: number; loop?: boolean }, onTap?: (index: number) => void) {
-  const report = stubLayoutWidth(375);
+async function carousel(props: { items: unknown[]; perView?: number; loop?: boolean; onePerSwipe?: boolean }, onTap?: (index: number) => void, width = 375) {
+  const report = stubLayoutWidth(width);
   const wrapper = mount(SwiperView, {
     attachTo: document.body,
     props,
@@ -29,16 +29,16 @@ async function carousel(props: { items: unknown[]; perView?: number; loop?: bool
   return wrapper;
 }
 
-/** A horizontal mouse drag by `dx` px over 150 ms, ending with the click a browser sends, then the end of the motion. */
-async function drag(wrapper: Awaited<ReturnType<typeof carousel>>, dx: number): Promise<void> {
+/** A horizontal mouse drag by `dx` px from `from` over 150 ms, ending with the click a browser sends, then the end of the motion. */
+async function drag(wrapper: Awaited<ReturnType<typeof carousel>>, dx: number, from = 200): Promise<void> {
   const el = wrapper.element as HTMLElement;
   const target = el.querySelector<HTMLElement>('.swiper-cell:not([aria-hidden]) .cell') ?? el;
   const at = (type: string, x: number, on: EventTarget = window) => on.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0, clientX: x, clientY: 10 }));
-  at('mousedown', 200, target);
-  at('mousemove', 200 + dx / 2);
+  at('mousedown', from, target);
+  at('mousemove', from + dx / 2);
   vi.advanceTimersByTime(150);
-  at('mousemove', 200 + dx);
-  at('mouseup', 200 + dx);
+  at('mousemove', from + dx);
+  at('mouseup', from + dx);
   target.click();
   await nextTick();
   el.querySelector('.van-swipe__track')?.dispatchEvent(new Event('transitionend', { bubbles: true }));
@@ -77,6 +77,22 @@ describe('SwiperView', () => {
     await drag(wrapper, -60);
     await drag(wrapper, -60);
     expect(wrapper.emitted('change')).toEqual([[1], [2]]);
+    wrapper.unmount();
+  });
+
+  // Cells 200 px wide: a drag of 300 px covers a cell and a half.
+  it.each([
+    [false, [[2], [0]], 2],
+    [true, [[1], [0]], 1],
+  ])('a drag across a cell and a half, onePerSwipe %s: the carousel reports %j', async (onePerSwipe, changes, cells) => {
+    const wrapper = await carousel({ items: ['a', 'b', 'c', 'd'], loop: true, onePerSwipe }, undefined, 200);
+    const offset = () => Number(/-?\d+/.exec((wrapper.element.querySelector('.van-swipe__track') as HTMLElement).style.transform)![0]);
+    const start = offset();
+    await drag(wrapper, -300, 300);
+    expect(offset()).toBe(start - cells * 200);
+    await drag(wrapper, 300, 0);
+    expect(wrapper.emitted('change')).toEqual(changes);
+    expect(wrapper.emitted('rest')).toEqual(changes);
     wrapper.unmount();
   });
 

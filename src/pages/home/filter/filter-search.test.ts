@@ -164,4 +164,29 @@ describe('searching', () => {
     expect(search.state.scrollTop).toBe(0);
     expect(ui.showModal).not.toHaveBeenCalled();
   });
+
+  // The held small page takes its reply when it is let through, after the crossing request took its own.
+  it.each<[string, (search: ReturnType<typeof useFilterSearch>) => void, object[]]>([
+    ['a new keyword', (search) => search.toSearch('新'), []],
+    ['a big page', (search) => search.changePage(2), [{ list: cards(100) }]],
+  ])('a slow small page crossed by %s is dropped; the next small page adds to the new cards', async (_name, cross, crossing) => {
+    replies['/search/catagory'] = [{ data: SPEC }];
+    replies['/search/course'] = [{ data: { allNum: 40, list: cards(1) } }, { data: { allNum: 40, list: cards(100) } }];
+    replies['/Search/course1'] = [...crossing, { list: cards(5), totals: 3 }, { list: cards(104), totals: 3 }];
+    const { search } = await opened();
+    const original = vi.mocked(postForm).getMockImplementation()!;
+    let answer: () => void = () => {};
+    vi.mocked(postForm).mockImplementationOnce((options) => new Promise<void>((resolve) => (answer = resolve)).then(() => original(options)));
+    search.bindScrolltolower();
+    cross(search);
+    await flush();
+    expect(search.results().list).toEqual(shown(cards(100)));
+    answer();
+    await flush();
+    expect(search.results()).toMatchObject({ list: shown(cards(100)), page: 1 });
+    search.bindScrolltolower();
+    await flush();
+    expect(search.results()).toMatchObject({ list: shown([...cards(100), ...cards(104)]), page: 2 });
+    expect(sent('/Search/course1').at(-1)).toMatchObject({ page: 2 });
+  });
 });

@@ -5,8 +5,7 @@
 import { reactive } from 'vue';
 import { courseSearch, lecturerSearch, type SearchCourse, type SearchEndpoints, type TeacherRow } from '@/api/catalogue';
 import { fetchSearchFilters, type FilterHead, type FilterSpec } from '@/api/filters';
-import { latestOnly } from '@/common/latest';
-import { samePage } from '@/common/paging';
+import { freshPage, samePage } from '@/common/paging';
 import type { Fields } from '@/common/request';
 import type { PagedList } from '@/common/types';
 import { showModal } from '@/platform/ui';
@@ -98,13 +97,13 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
     lectData: { list: [], bigpage: 1 } as SearchList<TeacherRow>,
   });
   const results = (): SearchList => (courses ? state.courseData : state.lectData);
+  /** The shown list as the paging helper loads it: fresh searches and big pages go through it too. */
+  const pages = { view: smallPageView(results()) };
 
   /** The filter definitions have arrived: there are choices to search with. */
   let ready = false;
   /** The fields of the first page that brought the cards shown; their small and big pages go on with them. */
   let shownFields: Fields = {};
-  /** Only the newest search or big page replaces the cards, whatever order the replies come in. */
-  const newest = latestOnly();
 
   const setDataFn = (): Fields => filterFields(state.selectRes, state.kw, courses);
 
@@ -120,7 +119,7 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   function getDataFn(): void {
     if (!ready) return;
     const fields = setDataFn();
-    void newest(search.first({ bigpage: 1, page: 1, ...fields })).then((data) => {
+    void freshPage(pages.view, search.first({ bigpage: 1, page: 1, ...fields })).then((data) => {
       if (data.allNum === 0) {
         void showModal({ title: '提示', content: '没有找到相关数据', showCancel: false });
         return;
@@ -163,11 +162,11 @@ export function useFilterSearch(queryType: string | undefined, filterBar: () => 
   function bindScrolltolower(): void {
     const list = results();
     if (Number(list.page) === LAST_SMALL_PAGE) return;
-    search.next({ getThis: { view: smallPageView(list) }, target: 'view', data: { bigpage: list.bigpage, ...shownFields } });
+    search.next({ getThis: pages, target: 'view', data: { bigpage: list.bigpage, ...shownFields } });
   }
 
   function changePage(n: number): void {
-    void newest(search.bigPage({ page: 1, bigpage: n, ...shownFields })).then((cards) => {
+    void freshPage(pages.view, search.bigPage({ page: 1, bigpage: n, ...shownFields })).then((cards) => {
       const list = results();
       list.list = cards;
       list.page = 1;
