@@ -11,7 +11,7 @@ import { postForm, uploadFile, type HttpResult } from '@/platform/http';
 import { forPage, ownerPage, type PageOwner as Owner } from '@/platform/lifetime';
 import { serviceAddress, tokenHeader } from './service-client';
 import { sendFailed, STOP, triage, uploadTriage, type Outcome } from './reply-triage';
-import { callEnded, callStarted } from './loading-indicator';
+import { callStarted } from './loading-indicator';
 import { loadNextPage, type PageDataOptions } from './paging';
 
 export type { Fields } from './types';
@@ -59,7 +59,7 @@ interface Call {
  */
 async function call<T>({ title, url, send, settle, complete, committed }: Call): Promise<T> {
   const owner = ownerPage();
-  callStarted(title);
+  const ended = callStarted(title, owner);
   let outcome = STOP;
   try {
     const address = serviceAddress(url);
@@ -67,7 +67,7 @@ async function call<T>({ title, url, send, settle, complete, committed }: Call):
   } catch (error) {
     outcome = sendFailed(error, owner);
   } finally {
-    callEnded();
+    ended();
   }
   complete?.(outcome.pass);
   if (!outcome.pass) return NEVER<T>();

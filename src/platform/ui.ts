@@ -5,12 +5,14 @@
  * Everything is drawn inside the phone frame `#app-frame` (the body when there
  * is none) at stacking level 10100, above every layer of the app itself.
  */
+import { computed, shallowReactive, watch } from 'vue';
 import type { DialogOptions, ToastOptions, ToastWrapperInstance } from 'vant';
 // Vant's variables come with the app; each control's code and stylesheets (./vant-toast,
 // ./modal-dialog) load with its first use, none of them before the first frame.
 import 'vant/es/style/base.css';
 import './ui.css';
 import { isOnTop, onPageClosed, onPageRevealed, ownerPage, type PageOwner } from './lifetime';
+import type { PageEntry } from './navigation';
 import { afterNextPaint, loadOnce } from './idle';
 
 /** Stacking level of the runtime's own controls. */
@@ -39,6 +41,8 @@ export interface ModalResult {
 
 interface PendingModal {
   options: ModalOptions;
+  /** Set until the dialog is answered or dropped. */
+  unanswered: boolean;
   resolve: (result: ModalResult) => void;
   /** The page the dialog belongs to: it shows only while that page is on top, and closes with it. */
   owner: PageOwner;
@@ -84,15 +88,19 @@ function openNextModal(): void {
       openNextModal();
     },
   };
+  const answer = (result: ModalResult): void => {
+    next.unanswered = false;
+    resolve(result);
+  };
   loadDialogControls().then(
     ({ showDialog }) =>
       showDialog(dialog).then(
-        () => resolve({ confirm: true, cancel: false }),
-        () => resolve({ confirm: false, cancel: true }),
+        () => answer({ confirm: true, cancel: false }),
+        () => answer({ confirm: false, cancel: true }),
       ),
     () => {
       // Without its code the dialog cannot show: it counts as cancelled, and the queue goes on.
-      resolve({ confirm: false, cancel: true });
+      answer({ confirm: false, cancel: true });
       dialog.onClosed();
     },
   );
@@ -103,14 +111,36 @@ export function loadDialogControls(): Promise<typeof import('./modal-dialog')> {
   return import('./modal-dialog');
 }
 
+/** Whether two dialogs ask the same: the same texts and the same buttons. */
+function sameQuestion(a: ModalOptions, b: ModalOptions): boolean {
+  return (
+    a.title === b.title &&
+    a.content === b.content &&
+    a.showCancel === b.showCancel &&
+    a.confirmText === b.confirmText &&
+    a.cancelText === b.cancelText
+  );
+}
+
+/** A question of `owner` like `options` that is showing or waiting, not answered yet. */
+function askedAlready(options: ModalOptions, owner: PageOwner): boolean {
+  return [modalOnScreen, ...modalQueue].some(
+    (pending) => pending?.unanswered && pending.owner === owner && sameQuestion(pending.options, options),
+  );
+}
+
 /**
  * Shows a modal dialog; dialogs opened while one is up wait their turn.
  * Resolves when a button closes it; the next dialog shows once it has gone.
+ * A question (a dialog with a cancel button) is asked once: asked again by the same page
+ * while it is still unanswered (a second tap on the button that asks it), it is not queued
+ * again, and that second call is never answered.
  */
 export function showModal(options: ModalOptions, owner: PageOwner = ownerPage()): Promise<ModalResult> {
   return new Promise((resolve) => {
     if (owner?.closed) return;
-    const pending: PendingModal = { options, resolve, owner, release: () => {} };
+    if (options.showCancel === true && askedAlready(options, owner)) return;
+    const pending: PendingModal = { options, unanswered: true, resolve, owner, release: () => {} };
     const stopClose = onPageClosed(owner, () => dropModal(pending));
     const stopReveal = onPageRevealed(owner, openNextModal);
     pending.release = () => {
@@ -124,6 +154,7 @@ export function showModal(options: ModalOptions, owner: PageOwner = ownerPage())
 
 /** A dialog whose page has closed goes unanswered: out of the queue, or off the screen. */
 function dropModal(pending: PendingModal): void {
+  pending.unanswered = false;
   const index = modalQueue.indexOf(pending);
   if (index >= 0) {
     modalQueue.splice(index, 1);
@@ -200,15 +231,45 @@ function blockTouches(who: 'loading' | 'waiting', on: boolean): void {
   document.body.classList.toggle('platform-blocked', blockers.size > 0);
 }
 
-/** Whether the screen takes no touches now (a masked call or the waiting box is under way). */
-export function touchesBlocked(): boolean {
-  return blockers.size > 0;
+interface Loading {
+  title: string;
+  mask: boolean;
+  /** Stops watching the owner page. */
+  release: () => void;
+}
+
+/**
+ * The loading indicators asked for, by the page they belong to, oldest first. Each shows, with
+ * its touch block, only while its page is on top; it ends when its page closes.
+ */
+const loadings = shallowReactive(new Map<PageOwner, Loading>());
+
+/** The indicator on screen: the newest of those whose page is on top. */
+const shownLoading = computed(() => [...loadings].reverse().find(([owner]) => isOnTop(owner))?.[1]);
+
+/**
+ * Whether touches are blocked now (a masked call or the waiting box is under way); given a page,
+ * whether that page has a masked indicator, shown or not, or the waiting box is up.
+ */
+export function touchesBlocked(page?: PageEntry): boolean {
+  if (!page) return blockers.size > 0;
+  return blockers.has('waiting') || loadings.get(page)?.mask === true;
 }
 
 const textToast = toastSlot();
 const loadingToast = toastSlot();
 const waitingBox = toastSlot();
 let textTimer: ReturnType<typeof setTimeout> | undefined;
+
+watch(
+  shownLoading,
+  (loading) => {
+    blockTouches('loading', loading?.mask === true);
+    if (loading) void loadingToast.show({ type: 'loading', message: loading.title, className: 'platform-busy' });
+    else loadingToast.hide();
+  },
+  { flush: 'sync' },
+);
 
 /** A text toast without an icon; `duration` in ms, 1500 by default. */
 export function showToast(options: { title: string; duration?: number }): void {
@@ -218,17 +279,21 @@ export function showToast(options: { title: string; duration?: number }): void {
 }
 
 /**
- * The loading indicator; `mask` blocks touches on the screen while it shows.
+ * The loading indicator of `owner`, the page of the running code; `mask` blocks touches on the
+ * screen while it shows. It shows only while its page is on top, and ends when that page closes.
  * Once hidden it takes no touches, not even while it fades out.
  */
-export function showLoading(options: { title: string; mask?: boolean }): void {
-  blockTouches('loading', options.mask === true);
-  loadingToast.show({ type: 'loading', message: options.title, className: 'platform-busy' });
+export function showLoading(options: { title: string; mask?: boolean }, owner: PageOwner = ownerPage()): void {
+  if (owner?.closed) return;
+  const release = loadings.get(owner)?.release ?? onPageClosed(owner, () => hideLoading(owner));
+  // Set anew, so that it counts as the newest.
+  loadings.delete(owner);
+  loadings.set(owner, { title: options.title, mask: options.mask === true, release });
 }
 
-export function hideLoading(): void {
-  blockTouches('loading', false);
-  loadingToast.hide();
+export function hideLoading(owner: PageOwner = ownerPage()): void {
+  loadings.get(owner)?.release();
+  loadings.delete(owner);
 }
 
 /**
