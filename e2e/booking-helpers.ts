@@ -71,3 +71,14 @@ export async function openRegionPicker(page: Page, face: Locator, province: stri
   }).toPass({ intervals: [300] });
   return columns;
 }
+
+/** Fills the booking form `form` with a subject, an end client and the city 广东-深圳, ready to submit. */
+export async function fillBooking(page: Page, form: Locator): Promise<void> {
+  await form.getByLabel('课题').fill('中层管理者领导力提升');
+  await form.getByLabel('终端客户名称').fill('杭州云帆科技有限公司');
+  const columns = await openRegionPicker(page, form.getByRole('button', { name: '上课城市' }), '广东');
+  await columns.nth(0).getByText('广东', { exact: true }).click();
+  await columns.nth(1).getByText('深圳', { exact: true }).click();
+  await page.locator('.van-picker__confirm').click();
+  await expect(form.getByPlaceholder('请选择')).toHaveValue('广东-深圳');
+}

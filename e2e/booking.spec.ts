@@ -206,6 +206,46 @@ test.describe('booking form', () => {
     expect(booking).not.toHaveProperty('couponids');
   });
 
+  test('amounts with trailing zeros show as sent; the sums the form works out carry no float noise', async ({ page, service }) => {
+    service.override('.person/reckon', { code: 0, data: { couponid: [31], member_coupon_num: '02', member_coupon_par: '50.10' } });
+    service.override('.person/choose', {
+      code: 0,
+      data: {
+        teacher_list: [{ level: 2, par: '100.00', level_name: '黄金会员', tips: '黄金会员兑换', ct: '02', name: '王振东' }],
+        member_list: [
+          { couponid: 31, par: '0.10', tips: '黄金会员兑换', expiretime: '2027-06-30', name: '王振东' },
+          { couponid: 32, par: '0.20', tips: '白银会员兑换', expiretime: '2027-06-30', name: '王振东' },
+        ],
+      },
+    });
+    service.override('.person/addOrder', { code: 0, data: 3003 });
+    service.override('.person/order_detail', { code: 0, data: {}, coupon: [] });
+    await openForm(page, service, { ...QUOTE, salary: '299.90', coupon_num: '05', member_coupon_num: '02', member_coupon_par: '0.00' });
+    await expect(form(page).locator('.lecturer-last')).toHaveText(/库存：05\s*￥299.90\/天/);
+    await expect(voucherRow(page)).toHaveText('抵用券02张可用');
+    await expect(bar(page)).toHaveText(/^￥299.9\s*提交订单$/);
+
+    await fillForm(page);
+    await form(page).getByRole('button', { name: '增加一天' }).click();
+    await expect(days(page)).toHaveText('2');
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0);
+    await form(page).getByRole('button', { name: '增加一天' }).click();
+    await expect(bar(page)).toHaveText(/^￥849.6\s*已优惠50.10\s*提交订单$/);
+    await expect(voucherRow(page)).toHaveText('抵用券￥50.10');
+
+    await voucherRow(page).click();
+    await expect(sheet(page).locator('.voucher-par')).toHaveText(['100.00', '0.10', '0.20']);
+    await expect(sheet(page)).toContainText('剩余02张');
+    await sheet(page).locator('[aria-pressed]').nth(1).click();
+    await sheet(page).getByRole('button', { name: '确认选择' }).click();
+    await expect(bar(page)).toHaveText(/^￥899.4\s*已优惠0.3\s*提交订单$/);
+    await expect(voucherRow(page)).toHaveText('抵用券￥0.3');
+    await checkA11y(page);
+
+    await form(page).getByRole('button', { name: '提交订单' }).click();
+    expect((await service.waitForRequest('.person/addOrder')).fields).toMatchObject({ totalday: '3', total_money: '899.7', discount_money: '0.3', paid_money: '899.4' });
+  });
+
   test('a quote without a fee shows no price and books 0 and 0', async ({ page, service }) => {
     await openForm(page, service, { ...QUOTE, salary: undefined, member_coupon_num: 0 });
     await expect(form(page).locator('.lecturer-last')).not.toContainText('￥');

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
 import { dialog, openCommunity } from './community-helpers';
-import { signInSheet as sheet, signInThroughSheet, toast } from './helpers';
+import { signedIn, signInSheet as sheet, signInThroughSheet, toast } from './helpers';
 import type { Page } from '@playwright/test';
 
 const posts = (page: Page) => page.locator('.community .post');
@@ -85,6 +85,37 @@ test.describe('community tab', () => {
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await service.waitForRequest('.comment/comment_delete');
     await expect(first.locator('.comment-row')).toHaveCount(0);
+  });
+
+  test('a comment whose add reply carried no id is taken off once the service agrees to its deletion', async ({ page, service }) => {
+    await signedIn(page);
+    service.override('/comment/add_comment', { code: 0, name: '陈晓岚', avatar: '' });
+    service.override('/comment/comment_delete', { code: 0 });
+    await openCommunity(page);
+    const first = post(page, '郑丽华');
+    for (const text of ['第一条', '第二条']) {
+      await menuItem(page, '郑丽华', '评论');
+      await page.getByLabel('评论内容').fill(text);
+      await page.getByLabel('评论内容').press('Enter');
+      await expect(first.locator('.comment-row').last()).toHaveText(`陈晓岚：${text}删除`);
+    }
+    await first.locator('.comment-row', { hasText: '第一条' }).locator('.delete').click();
+    await dialog(page).getByRole('button', { name: '确定' }).click();
+    expect((await service.waitForRequest('/comment/comment_delete')).fields).toEqual({ id: '' });
+    await expect(first.locator('.comment-row')).toHaveText(['陈晓岚：第二条删除']);
+  });
+
+  test('a filter head that is not a record keeps the button\'s "筛选"', async ({ page, service }) => {
+    service.override('/comment/catagory', { code: 0, data: { title: [null], data: [{ type: 'multiSelector', list: [{ id: 101, name: '讲师风采', list: [{ id: 102, name: '课堂现场' }] }] }] } });
+    await openCommunity(page);
+    await service.waitForRequest('/comment/catagory');
+    await expect(page.locator('.select-btn')).toHaveText('筛选');
+    await page.screenshot({ path: 'test-results/community-broken-head.png' });
+    await page.locator('.select-btn').click();
+    await page.locator('.filter-group', { hasText: '讲师风采' }).click();
+    await page.locator('.filter-entry', { hasText: '课堂现场' }).click();
+    expect((await service.waitForRequest('/comment/index', 2)).fields).toEqual({ cate: '102', page: '1', type: 'new' });
+    await expect(page.locator('.select-btn')).toHaveText('课堂现场');
   });
 
   test('pager, order and category; leaving the tab starts afresh', async ({ page, service }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { expectNoCriticalViolations } from './a11y';
+import { barTitle } from './catalogue-helpers';
 import { MAIN, scrollToBottom, scrollToTop } from './helpers';
 
 const ENTRY_LINKS = [
@@ -83,6 +84,28 @@ test.describe('home tab', () => {
     await page.getByRole('button', { name: '横幅 1' }).click();
     await expect(page.locator('section[data-route="pages/home/recruit/recruit"]')).toBeVisible();
     expect(service.requests('/Index/index')).toHaveLength(1);
+  });
+
+  test('a link keeps its "+", "#" and "%" as written, also when the address is opened again', async ({ page, service }) => {
+    const LIST = '/pages/classify/class_list/class_list';
+    const tabBar = [
+      { name: '证书', link: `${LIST}?id=X+1&name=1+X证书` },
+      { name: '特价', link: `${LIST}?id=A#1&name=50%+1` },
+    ];
+    service.override('/Index/index', { code: 0, list: { tabBar, lectData: { list: [] } } });
+    await page.goto('/');
+    for (const [index, [name, id, title]] of [
+      ['证书', 'X+1', '1+X证书'],
+      ['特价', 'A#1', '50%+1'],
+    ].entries()) {
+      await page.locator('.entry', { hasText: name }).click();
+      await expect(barTitle(page)).toHaveText(title);
+      expect((await service.waitForRequest('/Directory/getTeacher', 2 * index + 1)).fields).toEqual({ id, page: '1' });
+      await page.reload();
+      await expect(barTitle(page)).toHaveText(title);
+      expect((await service.waitForRequest('/Directory/getTeacher', 2 * index + 2)).fields).toEqual({ id, page: '1' });
+      await page.goto('/');
+    }
   });
 
   test('odd entries among banners, entries and lecturers leave the good ones drawn, also on a later page', async ({ page, service }) => {

@@ -30,7 +30,7 @@ test.describe('member tab', () => {
 
     held.open();
     await expect(cards(page)).toHaveCount(3);
-    await expect(cards(page).nth(0)).toContainText('尊享4项权益,价值36000元');
+    await expect(cards(page).nth(0)).toContainText('尊享4项权益,价值36000.00元');
     await expect(cards(page).nth(0)).toContainText('低至￥1.98万/年');
     await expect(cards(page).nth(0)).toHaveCSS('background-image', /four_1\.png/);
     await expect(cards(page).nth(2)).toHaveCSS('background-image', /four_3\.png/);
@@ -38,8 +38,8 @@ test.describe('member tab', () => {
     await expect(tab(page).locator('.box-tab')).toHaveText(Array.from({ length: 8 }, (_, i) => `特权${i + 1}`));
     await expect(tab(page).locator('.benefit-box.light')).toHaveCount(4);
     await expect(tab(page).locator('.strip-cell')).toHaveCount(4);
-    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥14800');
-    await expect(tab(page).locator('.deposit-bar')).toContainText('￥5000');
+    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥14800.00');
+    await expect(tab(page).locator('.deposit-bar')).toContainText('￥5000.00');
     await expectNoCriticalViolations(page);
 
     // The picture is no tap target; the deposit bar opens the sign-in popup, not the tier popup.
@@ -72,11 +72,11 @@ test.describe('member tab', () => {
     await expect(rows(page).nth(2)).toHaveAttribute('aria-checked', 'true');
     await expect(rows(page).nth(2)).toHaveCSS('background-color', 'rgb(224, 49, 43)');
     await expect(rows(page).nth(0)).toHaveCSS('background-color', 'rgb(253, 248, 241)');
-    await expect(tierPopup(page).locator('.buy-btn')).toContainText('尾款￥78000');
-    await expect(tierPopup(page).locator('.buy-btn')).toContainText('￥20000');
+    await expect(tierPopup(page).locator('.buy-btn')).toContainText('尾款￥78000.00');
+    await expect(tierPopup(page).locator('.buy-btn')).toContainText('￥20000.00');
     await expect(tab(page).locator('.benefit-heading')).toHaveText('尊享会员8项权益');
     await expect(tab(page).locator('.dot').nth(2)).toHaveClass(/active/);
-    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥78000');
+    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥78000.00');
 
     await tierPopup(page).getByRole('button', { name: '立即付定金' }).click();
     await expect(screen(page, 'pages/member/pay/pay')).toBeVisible();
@@ -103,7 +103,7 @@ test.describe('member tab', () => {
     await expect(tab(page).locator('.dot').nth(0)).toHaveClass(/active/);
     await swipe(page, carousel, -200);
     await expect(tab(page).locator('.dot').nth(1)).toHaveClass(/active/);
-    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥39800');
+    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥39800.00');
   });
 
   const reviews: [string, unknown, unknown, string | null][] = [
@@ -163,10 +163,10 @@ test.describe('member tab', () => {
     await openSignedIn(page, '/');
     await memberTab(page);
     await expect(cards(page)).toHaveCount(3);
-    await expect(cards(page).nth(0)).toContainText('尊享4项权益,价值36000元');
+    await expect(cards(page).nth(0)).toContainText('尊享4项权益,价值36000.00元');
     await expect(tab(page).locator('.box-tab')).toHaveText(Array.from({ length: 8 }, (_, i) => `特权${i + 1}`));
     await expect(tab(page).locator('.strip-cell')).toHaveCount(4);
-    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥14800');
+    await expect(tab(page).locator('.deposit-bar')).toContainText('尾款￥14800.00');
     await expectNoCriticalViolations(page);
   });
 

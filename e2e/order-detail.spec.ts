@@ -23,9 +23,9 @@ const ORDER = {
   province: '广东',
   cityname: '深圳',
   remark: '请提前一周确认',
-  total_money: '600',
-  discount_money: 130,
-  paid_money: 470,
+  total_money: '600.00',
+  discount_money: '130.00',
+  paid_money: '470.00',
 };
 
 test.describe('order details', () => {
@@ -35,7 +35,7 @@ test.describe('order details', () => {
       data: ORDER,
       coupon: [
         { tips: '课酬抵用券', par: 50 },
-        { tips: '课酬抵用券', par: '80' },
+        { tips: '课酬抵用券', par: '80.00' },
       ],
     });
     service.override('.person/remove ', { code: 0, msg: '取消成功' });
@@ -58,8 +58,8 @@ test.describe('order details', () => {
       await expect(row(page, label)).toHaveText(`${label}${value}`);
     }
     const amounts = detail(page).locator('.amounts-card');
-    await expect(amounts.locator('.amount-row')).toHaveText(['课酬总价￥600', '课酬抵用券-￥50', '课酬抵用券-￥80']);
-    await expect(amounts.locator('.summary')).toHaveText(/已优惠\s*￥130\s*合计\s*￥470/);
+    await expect(amounts.locator('.amount-row')).toHaveText(['课酬总价￥600.00', '课酬抵用券-￥50', '课酬抵用券-￥80.00']);
+    await expect(amounts.locator('.summary')).toHaveText(/已优惠\s*￥130.00\s*合计\s*￥470.00/);
     await checkA11y(page);
 
     await detail(page).getByRole('button', { name: '联系助理' }).click();
@@ -88,7 +88,7 @@ test.describe('order details', () => {
     await expect(row(page, '上课城市')).toHaveText('上课城市-');
     await expect(detail(page)).not.toContainText('undefined');
     await expect(row(page, '上课城市')).toHaveText('上课城市广东-深圳');
-    await expect(detail(page).locator('.amount-row')).toHaveText(['课酬总价￥600']);
+    await expect(detail(page).locator('.amount-row')).toHaveText(['课酬总价￥600.00']);
   });
 
   test('a booking at the stand-in service opens its details; a second cancel is refused', async ({ page, service }) => {
@@ -107,8 +107,8 @@ test.describe('order details', () => {
 
     await expect(detail(page).getByText('王振东')).toBeVisible();
     await expect(row(page, '上课城市')).toHaveText('上课城市浙江-杭州');
-    await expect(detail(page).locator('.amount-row')).toHaveText(['课酬总价￥56000', '黄金会员兑换-￥300', '黄金会员兑换-￥200']);
-    await expect(detail(page).locator('.summary')).toHaveText(/已优惠\s*￥500\s*合计\s*￥55500/);
+    await expect(detail(page).locator('.amount-row')).toHaveText(['课酬总价￥56000.00', '黄金会员兑换-￥300.00', '黄金会员兑换-￥200.00']);
+    await expect(detail(page).locator('.summary')).toHaveText(/已优惠\s*￥500.00\s*合计\s*￥55500.00/);
     expect(page.url()).toContain('order_detail?id=2001');
 
     await detail(page).getByRole('button', { name: '取消预定' }).click();

@@ -14,8 +14,8 @@ const order = (id: number, status: number | string = 0) => ({
   name: `讲师${id}`,
   web_top: '领导力发展专家',
   specility: '领导力发展专家，曾任世界500强企业人力资源总监，专注中层管理者转型与高绩效团队打造',
-  salary: 300,
-  paid_money: 270,
+  salary: '300.00',
+  paid_money: 270.5,
   status,
 });
 
@@ -38,8 +38,8 @@ test.describe('order list', () => {
     expect((await service.waitForRequest('.person/orders')).fields).toEqual({ status: '0', page: '1' });
     await expect(cards(page)).toHaveCount(4);
     await expect(cards(page).nth(0)).toContainText('库存：3');
-    await expect(cards(page).nth(0)).toContainText('￥300/天');
-    await expect(cards(page).nth(0)).toContainText('合计￥270');
+    await expect(cards(page).nth(0)).toContainText('￥300.00/天');
+    await expect(cards(page).nth(0)).toContainText('合计￥270.5');
     await expect(cards(page).nth(1).getByRole('button')).toHaveText(['取消预定', '详情']);
     await expect(cards(page).nth(3).getByRole('button')).toHaveText(['详情']);
     await checkA11y(page);

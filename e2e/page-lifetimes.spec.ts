@@ -13,7 +13,7 @@ import { expect, test } from './fixtures';
 import { gate, MAIN, openSignedIn, screen } from './helpers';
 import { LECTURER, LECTURER_ROUTE, openLecturer, tab } from './lecturer-page';
 import { memberTab, standIn, tierPopup } from './member-helpers';
-import { openRegionPicker } from './booking-helpers';
+import { fillBooking } from './booking-helpers';
 
 const FILTER = 'pages/home/filter/filter';
 const RECRUIT = 'pages/home/recruit/recruit';
@@ -130,7 +130,7 @@ test.describe('a left page hears no more of its calls', () => {
     await tierPopup(page).getByRole('radio', { name: /黄金会员/ }).click();
     await tierPopup(page).getByRole('button', { name: '立即付定金' }).click();
     const pay = screen(page, PAY);
-    await expect(pay.locator('.buy-btn')).toContainText('预付定金 ￥10000');
+    await expect(pay.locator('.buy-btn')).toContainText('预付定金 ￥10000.00');
     await expectNoCriticalViolations(page);
     await pay.getByRole('switch').click();
     await pay.locator('.buy-btn .btn').click();
@@ -247,13 +247,7 @@ test.describe('a committed call outlives its page', () => {
     await page.evaluate(() => (location.hash = '#/pages/me/order/sub_order?id=101'));
     const form = screen(page, BOOKING);
     await expect(form.getByText('王振东')).toBeVisible();
-    await form.getByLabel('课题').fill('中层管理者领导力提升');
-    await form.getByLabel('终端客户名称').fill('杭州云帆科技有限公司');
-    const columns = await openRegionPicker(page, form.getByRole('button', { name: '上课城市' }), '广东');
-    await columns.nth(0).getByText('广东', { exact: true }).click();
-    await columns.nth(1).getByText('深圳', { exact: true }).click();
-    await page.locator('.van-picker__confirm').click();
-    await expect(form.getByPlaceholder('请选择')).toHaveValue('广东-深圳');
+    await fillBooking(page, form);
     await expectNoCriticalViolations(page);
 
     await form.getByRole('button', { name: '提交订单' }).click();

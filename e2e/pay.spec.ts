@@ -16,7 +16,7 @@ const cashier = (page: Page) => page.getByRole('dialog', { name: '模拟收银�
 /** The deposit page of gold, signed in as the demo account, with consent given. */
 async function openGold(page: Page): Promise<void> {
   await openSignedIn(page, `/#/${PAY}?level=2`);
-  await expect(pay(page).locator('.buy-btn')).toContainText('预付定金 ￥10000');
+  await expect(pay(page).locator('.buy-btn')).toContainText('预付定金 ￥10000.00');
   await consent(page).click();
 }
 
@@ -30,7 +30,7 @@ test.describe('deposit payment', () => {
 
     await expect(pay(page)).toBeVisible();
     expect((await service.waitForRequest('/member/order')).fields).toEqual({ level: '2' });
-    await expect(pay(page).locator('.vip-box')).toContainText('尊享6项权益,价值88000元');
+    await expect(pay(page).locator('.vip-box')).toContainText('尊享6项权益,价值88000.00元');
     await expect(pay(page).locator('.title-nto').first()).toHaveText('尊享会员6项权益');
     const cells = pay(page).locator('.icon-swiper .box');
     await expect(cells).toHaveCount(6);
@@ -40,7 +40,7 @@ test.describe('deposit payment', () => {
     expect(tops[5]).toBe(tops[4]);
     await expect(provider(page, '支付宝')).toHaveAttribute('aria-checked', 'true');
     await expect(provider(page, '微信')).toHaveAttribute('aria-checked', 'false');
-    await expect(pay(page).locator('.buy-btn')).toContainText('预付定金 ￥10000');
+    await expect(pay(page).locator('.buy-btn')).toContainText('预付定金 ￥10000.00');
     await expect(consent(page)).toHaveAttribute('aria-checked', 'false');
     await expectNoCriticalViolations(page);
 

@@ -31,6 +31,22 @@ test.describe('update on Android', () => {
     await expect(page.locator('.update-mask')).toContainText('发现新版本');
   });
 
+  test('the offer view: the button 40 units under its title, the box 30 units around them', async ({ page, service }) => {
+    service.offerUpdate(2);
+    await page.goto('/');
+    const dialog = page.locator('.update-mask');
+    await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
+    const [body, title, button] = await Promise.all(
+      ['.update-body', '.update-title', '.update-btn'].map((selector) => dialog.locator(selector).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)),
+    );
+    const unit = 375 / 750;
+    expect(button.top - title.bottom).toBeCloseTo(40 * unit, 1);
+    expect(title.top - body.top).toBeCloseTo(30 * unit, 1);
+    expect(body.bottom - button.bottom).toBeCloseTo(30 * unit, 1);
+    expect(button.height).toBeCloseTo(80 * unit, 1);
+    await dialog.screenshot({ path: 'test-results/update-offer.png' });
+  });
+
   test('a failed download goes back to the offer', async ({ page, service }) => {
     service.offerUpdate(2);
     await page.route('**/downloads/**', (route) => route.fulfill({ status: 404, body: 'gone' }));

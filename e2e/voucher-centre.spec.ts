@@ -16,7 +16,7 @@ test.describe('voucher centre', () => {
     await expect(general.locator('.general-card')).toHaveCount(2);
     await expect(general.locator('.general-card').first()).toHaveText(/课酬抵用券\s*黄金会员专属\s*x2\s*有限期2027-03-31\s*去使用/);
     await expect(fee.locator('.voucher-card')).toHaveCount(5);
-    await expect(fee.locator('.voucher-card').first()).toHaveText(/课酬抵用券\s*￥300\s*王振东专享\s*有效期：2027-06-30\s*立即使用/);
+    await expect(fee.locator('.voucher-card').first()).toHaveText(/课酬抵用券\s*￥300.00\s*王振东专享\s*有效期：2027-06-30\s*立即使用/);
     await expect(centre(page).getByText('无可用劵')).toHaveCount(0);
     expect(service.requests('.person/cards')).toHaveLength(1);
     await checkA11y(page);

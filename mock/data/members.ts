@@ -1,5 +1,6 @@
 /** Membership tiers and the benefits they grant. */
 import type { MemberLevel } from './accounts.ts';
+import { yuanText } from './money.ts';
 import { picture } from './pictures.ts';
 
 export interface TierBenefit {
@@ -14,11 +15,11 @@ export interface MemberTier {
   title: string;
   icon: string;
   invio: number;
-  cost: number;
+  cost: string;
   money: number;
-  total: number;
-  front_total: number;
-  tail_total: number;
+  total: string;
+  front_total: string;
+  tail_total: string;
   child: TierBenefit[];
 }
 
@@ -76,11 +77,11 @@ export function memberTiers(): MemberTier[] {
       title: tier.title,
       icon: TIER_ICONS[i],
       invio: child.filter((b) => b.light).length,
-      cost: tier.cost,
+      cost: yuanText(tier.cost),
       money: tier.money,
-      total: tier.total,
-      front_total: tier.front_total,
-      tail_total: tier.total - tier.front_total,
+      total: yuanText(tier.total),
+      front_total: yuanText(tier.front_total),
+      tail_total: yuanText(tier.total - tier.front_total),
       child,
     };
   });

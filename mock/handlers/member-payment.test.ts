@@ -34,7 +34,7 @@ describe('stand-in payment', () => {
   it('refuses an unknown level, payment or order, and keeps the first verdict of an order', async () => {
     const service = createService();
     expect(await call(service, '.member/order', { level: '7' })).toMatchObject({ code: 1, msg: '会员等级不存在' });
-    expect((await call(service, '.member/order', { level: '2' })).data).toMatchObject({ level: 2, total: 88000, tips: '尊享会员', front_total: 10000 });
+    expect((await call(service, '.member/order', { level: '2' })).data).toMatchObject({ level: 2, total: '88000.00', tips: '尊享会员', front_total: '10000.00' });
     const token = await signIn(service);
     expect((await call(service, '.recharge/index', { payment: 'alipay', level: '2' })).code).toBe(402);
     expect((await call(service, '.recharge/index', { payment: 'card', level: '2' }, token)).code).toBe(1);

@@ -29,8 +29,8 @@ describe('stand-in booking', () => {
     const booked = await call(service, '.person/addOrder', BOOKING, token);
     expect(booked).toMatchObject({ code: 0, data: 2001 });
     const detail = await call(service, '.person/order_detail', { id: '2001' }, token);
-    expect(detail.data).toMatchObject({ province: '浙江', cityname: '杭州', nums: 2, paid_money: 55500 });
-    expect(detail.coupon.map((c: { par: number }) => c.par)).toEqual([300, 200]);
+    expect(detail.data).toMatchObject({ province: '浙江', cityname: '杭州', nums: 2, paid_money: '55500.00' });
+    expect(detail.coupon.map((c: { par: string }) => c.par)).toEqual(['300.00', '200.00']);
     expect((await call(service, '.person/addOrder', BOOKING, token)).msg).toBe('抵用券不可用');
   });
 

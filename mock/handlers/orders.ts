@@ -16,6 +16,7 @@ import {
 import { CITY_TREE, findCity } from '../data/cities.ts';
 import type { Lecturer } from '../data/lecturers.ts';
 import { levelName } from '../data/members.ts';
+import { yuanText } from '../data/money.ts';
 import type { Handler, ServiceRequest, ServiceState } from '../service-types.ts';
 import { pageOf } from './paging.ts';
 import { fail, intField, NEEDS_SESSION, ok, sessionUser } from './reply.ts';
@@ -51,7 +52,7 @@ function lecturerFields(lecturer: Lecturer | undefined) {
     name: lecturer?.name ?? '',
     web_top: lecturer?.intro ?? '',
     specility: lecturer?.des ?? '',
-    salary: lecturer?.fee ?? 0,
+    salary: yuanText(lecturer?.fee ?? 0),
   };
 }
 
@@ -61,7 +62,7 @@ const sumPar = (vouchers: FeeVoucherRecord[]): number => vouchers.reduce((sum, v
 function voucherChoice(caller: Caller, lecturer: Lecturer, days: number) {
   const usable = usableVouchers(caller.store, caller.account.userid, lecturer.id);
   const chosen = usable.slice(0, days);
-  return { couponid: chosen.map((v) => v.couponid), member_coupon_num: usable.length, member_coupon_par: sumPar(chosen) };
+  return { couponid: chosen.map((v) => v.couponid), member_coupon_num: usable.length, member_coupon_par: yuanText(sumPar(chosen)) };
 }
 
 /** Field `teacherid`. */
@@ -94,7 +95,7 @@ const choose = withCaller((req, caller) => {
   const { userid } = caller.account;
   const teacher_list = heldTierVouchers(caller.store, userid).map((v) => ({
     level: v.level,
-    par: EXCHANGE_PAR[v.level],
+    par: yuanText(EXCHANGE_PAR[v.level]),
     level_name: levelName(v.level),
     tips: feeVoucherTips(v.level),
     ct: v.ct,
@@ -103,7 +104,7 @@ const choose = withCaller((req, caller) => {
   }));
   const member_list = usableVouchers(caller.store, userid, lecturer.id).map((v) => ({
     couponid: v.couponid,
-    par: v.par,
+    par: yuanText(v.par),
     tips: v.tips,
     expiretime: v.expiretime,
     name: lecturer.name,
@@ -189,7 +190,7 @@ const orders = withCaller((req, caller) => {
   const data = pageOf(listed, page, ORDERS_PER_PAGE).map((order) => ({
     id: order.id,
     ...lecturerFields(lecturerById(order.teacherid)),
-    paid_money: order.paid_money,
+    paid_money: yuanText(order.paid_money),
     status: order.status,
   }));
   return ok({ data });
@@ -203,7 +204,7 @@ const orderDetail = withCaller((req, caller) => {
   const coupon = order.couponids
     .map((id) => caller.store.feeVouchers.find((v) => v.couponid === id))
     .filter((v): v is FeeVoucherRecord => v !== undefined)
-    .map((v) => ({ tips: v.tips, par: v.par }));
+    .map((v) => ({ tips: v.tips, par: yuanText(v.par) }));
   return ok({
     data: {
       describe: '平台助理将在1个工作日内与您电话联系，确认讲师档期与课程需求。',
@@ -217,9 +218,9 @@ const orderDetail = withCaller((req, caller) => {
       province: place?.province.name ?? '',
       cityname: place?.city.name ?? '',
       remark: order.remark,
-      total_money: order.total_money,
-      discount_money: order.discount_money,
-      paid_money: order.paid_money,
+      total_money: yuanText(order.total_money),
+      discount_money: yuanText(order.discount_money),
+      paid_money: yuanText(order.paid_money),
     },
     coupon,
   });
@@ -240,7 +241,7 @@ const cards = withCaller((_req, caller) => {
   const common = heldTierVouchers(caller.store, userid).map((v) => ({ level_name: levelName(v.level), ct: v.ct, expiretime: v.expiretime }));
   const appoint = caller.store.feeVouchers
     .filter((v) => v.userid === userid && !v.used)
-    .map((v) => ({ par: v.par, tname: lecturerById(v.teacherid)?.name ?? '', expiretime: v.expiretime }));
+    .map((v) => ({ par: yuanText(v.par), tname: lecturerById(v.teacherid)?.name ?? '', expiretime: v.expiretime }));
   return ok({ data: { common, appoint } });
 });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { calls } from '@/test/fake-ajax';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 
@@ -25,9 +26,9 @@ const NO_LECTURER = {
   cityname: '',
   web_face: '',
   web_top: '',
-  salary: 0,
+  salary: { shown: '', fen: 0 },
   levelname: '',
-  max_coupon: 0,
+  max_coupon: { shown: '', fen: 0 },
   rule: '',
   web_intro: '',
   web_experience: '',
@@ -70,34 +71,40 @@ describe('replies that are not records read as their empty readings', () => {
 });
 
 describe('lecturer detail', () => {
-  it('reads ids as texts and money in fen', () => {
+  it('reads ids as texts and money as sent beside its value in fen', () => {
     const { data } = read(lecturerDetailReply, {
-      data: { teacherid: 101, tname: '王振东', salary: '800.5', max_coupon: 200, web_face: null, web_top: 12, notice: { html: 1 } },
+      data: { teacherid: 101, tname: '王振东', salary: '800.50', max_coupon: 200, web_face: null, web_top: 12, notice: { html: 1 } },
     });
-    expect(data).toEqual({ ...NO_LECTURER, teacherid: '101', tname: '王振东', salary: 80050, max_coupon: 20000, web_top: '12' });
+    expect(data).toEqual({
+      ...NO_LECTURER,
+      teacherid: '101',
+      tname: '王振东',
+      salary: { shown: '800.50', fen: 80050 },
+      max_coupon: { shown: '200', fen: 20000 },
+      web_top: '12',
+    });
   });
 
   it.each([
-    ['12.5', 1250],
-    ['', 0],
-    [-3, 0],
-    ['abc', 0],
-    [null, 0],
-    [[800], 0],
-  ])('a fee of %j reads %d fen', (salary, expected) => {
-    expect(read(lecturerDetailReply, { data: { salary, max_coupon: salary } }).data).toMatchObject({ salary: expected, max_coupon: expected });
+    ...DELIVERED_AMOUNTS,
+    [null, '', 0],
+    [[800], '', 0],
+  ])('an amount of %j shows as %j, worth %d fen where it is computed with', (delivered, shown, fen) => {
+    expect(read(lecturerDetailReply, { data: { salary: delivered, max_coupon: delivered } }).data).toMatchObject({ salary: { shown, fen }, max_coupon: { shown, fen } });
+    expect(read(lecturerDetailReply, { coupon: [{ par: delivered, ct: delivered }] }).coupon[0]).toMatchObject({ par: shown, ct: shown });
+    expect(read(lecturerVideosReply, { lists: [{ pv: delivered }] }).lists[0]?.pv).toBe(shown);
   });
 
   it('keeps only record offers, each field read, and a flag set only by a set value', () => {
     const offer = { level: 1, par: '300', level_name: '新客专享券', tips: '满3000元可用', ct: '20', name: '通用', light: 1 };
     const { coupon } = read(lecturerDetailReply, {
-      coupon: [null, offer, 0, 'x', [], { level: '2', par: -3, ct: 'abc', light: '0' }, { par: 'abc', light: 0 }, { light: '' }],
+      coupon: [null, offer, 0, 'x', [], { level: '2', par: -3, ct: 'abc', light: '0' }, { par: null, light: 0 }, { light: '' }],
     });
     expect(coupon).toEqual([
-      { level: '1', par: 30000, level_name: '新客专享券', tips: '满3000元可用', ct: 20, name: '通用', light: true },
-      { level: '2', par: 0, level_name: '', tips: '', ct: 0, name: '', light: true },
-      { level: '', par: 0, level_name: '', tips: '', ct: 0, name: '', light: false },
-      { level: '', par: 0, level_name: '', tips: '', ct: 0, name: '', light: false },
+      { level: '1', par: '300', level_name: '新客专享券', tips: '满3000元可用', ct: '20', name: '通用', light: true },
+      { level: '2', par: '-3', level_name: '', tips: '', ct: 'abc', name: '', light: true },
+      { level: '', par: '', level_name: '', tips: '', ct: '', name: '', light: false },
+      { level: '', par: '', level_name: '', tips: '', ct: '', name: '', light: false },
     ]);
   });
 
@@ -127,13 +134,13 @@ describe('lecturer lists', () => {
     });
   });
 
-  it('keeps only record videos; a flag, a count and a date as they read', () => {
+  it('keeps only record videos; a flag, a play count and a date as they read', () => {
     const good = { id: 1011, title: '片段', titleFlag: 0, face: '/v.jpg', addtime: '2026-11-08', pv: 12 };
-    const reply = read(lecturerVideosReply, { lists: [good, null, 5, { id: '1012', titleFlag: 1, pv: 'abc', addtime: 20261108 }], totals: 'x' });
+    const reply = read(lecturerVideosReply, { lists: [good, null, 5, { id: '1012', titleFlag: 1, pv: '1.2万', addtime: 20261108 }], totals: 'x' });
     expect(reply).toEqual({
       lists: [
-        { id: '1011', title: '片段', titleFlag: false, face: '/v.jpg', addtime: '2026-11-08', pv: 12 },
-        { id: '1012', title: '', titleFlag: true, face: '', addtime: '20261108', pv: 0 },
+        { id: '1011', title: '片段', titleFlag: false, face: '/v.jpg', addtime: '2026-11-08', pv: '12' },
+        { id: '1012', title: '', titleFlag: true, face: '', addtime: '20261108', pv: '1.2万' },
       ],
       totals: 0,
     });

@@ -4,7 +4,7 @@
  */
 import { ajax } from '@/common/request';
 import { flag, id, list, num, read, reader, record, recordOr, text, type Read } from './read';
-import { fen } from './money';
+import { amount } from './money';
 
 /** The lecturer as the lecturer page shows them. */
 const lecturerFields = {
@@ -16,12 +16,12 @@ const lecturerFields = {
   web_face: text,
   /** A one-line headline. */
   web_top: text,
-  /** Lecture fee per day, in fen; 0 when there is none. */
-  salary: fen,
+  /** Lecture fee per day; 0 fen when there is none. */
+  salary: amount,
   /** A level name, shown followed by "专享". */
   levelname: text,
-  /** The largest voucher deduction, in fen. */
-  max_coupon: fen,
+  /** The largest voucher deduction. */
+  max_coupon: amount,
   /** The voucher rules, plain text. */
   rule: text,
   /** The three introduction texts, with HTML character entities still encoded. */
@@ -36,12 +36,12 @@ const lecturerFields = {
 export const exchangeVoucher = record({
   /** The offer's level, sent back as it is to claim the offer. */
   level: id,
-  /** Face value, in fen. */
-  par: fen,
+  /** Face value, shown as given. */
+  par: text,
   level_name: text,
   tips: text,
-  /** How many are left. */
-  ct: num,
+  /** How many are left, shown as given. */
+  ct: text,
   /** Shown after "课酬抵用券:". */
   name: text,
   /** The user can claim the offer now. */
@@ -81,8 +81,8 @@ const lecturerVideo = record({
   face: text,
   /** The date, shown as it comes. */
   addtime: text,
-  /** The number of plays. */
-  pv: num,
+  /** The number of plays, shown as it comes. */
+  pv: text,
 });
 
 /** The reply of "/Directory/course": the first page of the lecturer's courses. */

@@ -8,6 +8,7 @@ import {
   tierBenefit,
 } from './membership';
 import { read } from './read';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 
 const STRAYS = [null, 0, 'x', []];
 const emptyStatus = {
@@ -16,28 +17,28 @@ const emptyStatus = {
   level: 0,
   level_name: '',
   level_info: '',
-  invio: 0,
+  invio: '',
   expiretime: '',
-  amount: 0,
+  amount: '',
   background: '',
   is_remind: 0,
   pass: 0,
   pass_info: '',
 };
-const emptyTier = { level: '', title: '', icon: '', invio: 0, cost: 0, money: 0, total: 0, front_total: 0, tail_total: 0, child: [] };
+const emptyTier = { level: '', title: '', icon: '', invio: '', cost: '', money: '', total: '', front_total: '', tail_total: '', child: [] };
 const overview = (data: unknown) => read(memberIndexReply, { code: 0, data }).data;
 
 describe('the membership overview', () => {
-  it('reads the three parts of a reply, ids and amounts by value', () => {
+  it('reads the three parts of a reply, ids as texts, counts and amounts as sent', () => {
     const data = overview({
-      lists: [{ level: 1, title: '白银会员', invio: '4', cost: 36000, money: 1.98, total: '19800', front_total: 5000, tail_total: '14800.5', child: [{ light: true, title: '甲', child: ['一', '二', '三'] }] }],
+      lists: [{ level: 1, title: '白银会员', invio: '4', cost: 36000, money: '0.985', total: '19800.00', front_total: 5000, tail_total: '14800.50', child: [{ light: true, title: '甲', child: ['一', '二', '三'] }] }],
       item: { name: '陈晓岚', level: '2', amount: '12800.00', is_remind: '1', pass: 2 },
       invio: [{ light: 1, title: '乙', child: ['x'] }],
     });
     expect(data.lists).toEqual([
-      { ...emptyTier, level: '1', title: '白银会员', invio: 4, cost: 3600000, money: 198, total: 1980000, front_total: 500000, tail_total: 1480050, child: [{ light: true, icon: '', title: '甲', child: ['一', '二', '三'] }] },
+      { ...emptyTier, level: '1', title: '白银会员', invio: '4', cost: '36000', money: '0.985', total: '19800.00', front_total: '5000', tail_total: '14800.50', child: [{ light: true, icon: '', title: '甲', child: ['一', '二', '三'] }] },
     ]);
-    expect(data.item).toEqual({ ...emptyStatus, name: '陈晓岚', level: 2, amount: 1280000, is_remind: 1, pass: 2 });
+    expect(data.item).toEqual({ ...emptyStatus, name: '陈晓岚', level: 2, amount: '12800.00', is_remind: 1, pass: 2 });
     expect(data.invio).toEqual([{ light: true, icon: '', title: '乙', child: ['x'] }]);
   });
 
@@ -91,14 +92,12 @@ describe('the membership overview', () => {
     expect(read(tierBenefit, { light }).light).toBe(granted);
   });
 
-  it.each<[unknown, number]>([
-    ['12.5', 1250],
-    ['', 0],
-    [-3, 0],
-    ['abc', 0],
-    [null, 0],
-  ])('a balance of %j reads %d fen', (amount, fen) => {
-    expect(overview({ item: { amount } }).item.amount).toBe(fen);
+  it.each<[unknown, string]>([...DELIVERED_AMOUNTS.map(([delivered, shown]): [unknown, string] => [delivered, shown]), [null, '']])('an amount of %j shows as %j', (delivered, shown) => {
+    const { item, lists } = overview({ item: { amount: delivered, invio: delivered }, lists: [{ cost: delivered, money: delivered, total: delivered, front_total: delivered, tail_total: delivered, invio: delivered }] });
+    expect(item).toMatchObject({ amount: shown, invio: shown });
+    expect(lists).toEqual([{ ...emptyTier, cost: shown, money: shown, total: shown, front_total: shown, tail_total: shown, invio: shown }]);
+    expect(read(memberListsReply, { data: [{ par: delivered }] }).data[0]?.par).toBe(shown);
+    expect(read(memberOrderReply, { data: { total: delivered, front_total: delivered, invio: delivered } }).data).toMatchObject({ total: shown, front_total: shown, invio: shown });
   });
 
   it.each<[unknown, number]>([
@@ -115,13 +114,12 @@ describe('the membership overview', () => {
 
 describe('the zone lecturers', () => {
   const lecturers = (data: unknown) => read(memberListsReply, { code: 0, data }).data;
-  const empty = { teacherid: '', web_face: '', name: '', web_top: '', specility: '', location: '', par: 0 };
+  const empty = { teacherid: '', web_face: '', name: '', web_top: '', specility: '', location: '', par: '' };
 
-  it('keeps the record entries, ids as texts and the voucher amount in fen', () => {
-    expect(lecturers([null, { teacherid: 123, name: '曹文博', par: 5700 }, 0, 'x', [], { teacherid: '9', par: '12.5' }, { par: -3 }, { par: 'abc' }])).toEqual([
-      { ...empty, teacherid: '123', name: '曹文博', par: 570000 },
-      { ...empty, teacherid: '9', par: 1250 },
-      empty,
+  it('keeps the record entries, ids as texts and the voucher amount as sent', () => {
+    expect(lecturers([null, { teacherid: 123, name: '曹文博', par: 5700 }, 0, 'x', [], { teacherid: '9', par: '12.50' }, { par: null }])).toEqual([
+      { ...empty, teacherid: '123', name: '曹文博', par: '5700' },
+      { ...empty, teacherid: '9', par: '12.50' },
       empty,
     ]);
   });
@@ -144,24 +142,15 @@ describe('the order information', () => {
       level: '2',
       title: '黄金会员',
       background: '',
-      invio: 6,
-      total: 8800000,
+      invio: '6',
+      total: '88000',
       tips: '',
       child: [
         { icon: 'a.png', title: '甲' },
         { icon: '', title: '7' },
       ],
-      front_total: 1000000,
+      front_total: '10000',
     });
-  });
-
-  it.each<[unknown, number]>([
-    ['12.5', 1250],
-    ['', 0],
-    [-3, 0],
-    ['abc', 0],
-  ])('a deposit of %j reads %d fen', (front_total, fen) => {
-    expect(order({ front_total })?.front_total).toBe(fen);
   });
 
   it.each([null, 3, 'x', [], undefined])('data %j is no order information', (data) => {

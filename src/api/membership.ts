@@ -6,7 +6,6 @@
 import * as v from 'valibot';
 import { ajax } from '@/common/request';
 import { asText, id, list, num, read, reader, record, recordOr, recordOrNull, text, type Read } from './read';
-import { fen } from './money';
 
 /** Whether a flag is set: true, a number other than 0, or a text that is neither blank nor a zero ("0"); nothing else. */
 function isSet(value: unknown): boolean {
@@ -31,24 +30,24 @@ export const tierBenefit = record({
   child: list(line),
 });
 
-/** One membership tier; amounts in fen. */
+/** One membership tier; its counts and amounts (in yuan) are shown as given. */
 export const memberTier = record({
   /** 1 silver, 2 gold, 3 platinum: the key the deposit page is opened with. */
   level: id,
   title: text,
   icon: text,
   /** How many benefits the tier grants. */
-  invio: num,
+  invio: text,
   /** The stated value of its benefits. */
-  cost: fen,
-  /** The lowest yearly price in units of 10,000 yuan, read like an amount: in hundredths of that unit. */
-  money: fen,
+  cost: text,
+  /** The lowest yearly price, in units of 10,000 yuan. */
+  money: text,
   /** The price of one year. */
-  total: fen,
+  total: text,
   /** The deposit. */
-  front_total: fen,
+  front_total: text,
   /** The balance, due within five working days of the deposit. */
-  tail_total: fen,
+  tail_total: text,
   child: list(tierBenefit),
 });
 
@@ -62,10 +61,10 @@ const memberStatusFields = {
   /** Shown instead of the expiry while `level` is 0. */
   level_info: text,
   /** The number of the user's benefits. */
-  invio: num,
+  invio: text,
   expiretime: text,
-  /** The available balance, in fen. */
-  amount: fen,
+  /** The available balance, in yuan. */
+  amount: text,
   /** The membership page's top picture; empty: the page's own. */
   background: text,
   /** 1: a review result waits to be shown. */
@@ -96,13 +95,13 @@ export const zoneLecturer = record({
   web_top: text,
   specility: text,
   location: text,
-  /** How much a voucher takes off the day fee, in fen. */
-  par: fen,
+  /** How much a voucher takes off the day fee, in yuan. */
+  par: text,
 });
 
 export const memberListsReply = record({ data: list(zoneLecturer) });
 
-/** "/member/order": a tier's order information; amounts in fen. */
+/** "/member/order": a tier's order information; counts and amounts (in yuan) shown as given. */
 export const memberOrderReply = record({
   /** A `data` that is not a record reads as null: no order information. */
   data: recordOrNull({
@@ -111,14 +110,14 @@ export const memberOrderReply = record({
     title: text,
     background: text,
     /** How many benefits the tier holds. */
-    invio: num,
+    invio: text,
     /** The value that the order card shows. */
-    total: fen,
+    total: text,
     /** The label before the benefit count. */
     tips: text,
     child: list(record({ icon: text, title: text })),
     /** The deposit. */
-    front_total: fen,
+    front_total: text,
   }),
 });
 

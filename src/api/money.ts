@@ -1,5 +1,9 @@
-/** Money as the replies give it, in yuan: read into whole fen by one parser, written as yuan by one formatter. */
-import { asNumber, field } from './read';
+/**
+ * Money as the replies give it, in yuan. A delivered amount is shown exactly as
+ * sent and, where the app computes or compares with it, read into whole fen
+ * beside that text; amounts the app works out itself are written by one formatter.
+ */
+import { asNumber, asText, field } from './read';
 
 /** Whole fen of an amount in yuan; a non-number counts as 0 and an amount below 0 reads 0. */
 export function toFen(value: unknown): number {
@@ -17,5 +21,24 @@ export function formatYuan(fen: number): string {
   return `${sign}${yuan}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
 }
 
-/** An amount of money in yuan, read in whole fen (see `toFen`). */
-export const fen = field(toFen);
+/**
+ * An amount that the app computes or compares with: `shown`, the text a screen
+ * shows, and `fen`, its value in whole fen (see `toFen`).
+ */
+export interface Amount {
+  readonly shown: string;
+  readonly fen: number;
+}
+
+/** A delivered amount: shown as sent (a number as its digits, a numeric text unchanged), valued by `toFen`. */
+export function deliveredAmount(value: unknown): Amount {
+  return { shown: asText(value), fen: toFen(value) };
+}
+
+/** An amount the app has worked out itself, in fen: shown as `formatYuan` writes it. */
+export function workedOutAmount(fen: number): Amount {
+  return { shown: formatYuan(fen), fen };
+}
+
+/** An amount field that the app computes or compares with (see `deliveredAmount`); one only shown is a `text`. */
+export const amount = field(deliveredAmount);

@@ -1,21 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 import { read, type RecordSchema } from './read';
 import { addOrderReply, orderDetailReply, ordersReply, quoteReply, repricingReply, voucherListsReply, walletReply } from './orders';
 
 const ODD_BODIES = [null, 3, 'x', [], [{ data: {} }], undefined];
 const ODD_DATA = [null, 3, 'x', [1, 2], true];
+/** An amount that was not sent. */
+const NONE = { shown: '', fen: 0 };
 
 const emptyQuote = {
   web_face: '',
   name: '',
   web_top: '',
   specility: '',
-  salary: 0,
+  salary: NONE,
   coupon_num: '',
   note: '',
   couponid: [],
-  member_coupon_num: 0,
-  member_coupon_par: 0,
+  member_coupon_num: '',
+  member_coupon_par: NONE,
 };
 const emptyOrder = {
   describe: '',
@@ -25,7 +28,7 @@ const emptyOrder = {
   name: '',
   web_top: '',
   specility: '',
-  salary: 0,
+  salary: '',
   totalday: '',
   nums: '',
   title: '',
@@ -33,15 +36,15 @@ const emptyOrder = {
   province: '',
   cityname: '',
   remark: '',
-  total_money: 0,
-  discount_money: 0,
-  paid_money: 0,
+  total_money: '',
+  discount_money: '',
+  paid_money: '',
 };
 
 describe('empty readings', () => {
   it.each([
     ['the quote', quoteReply, { data: emptyQuote }],
-    ['a re-pricing', repricingReply, { data: { couponid: [], member_coupon_num: 0, member_coupon_par: 0 } }],
+    ['a re-pricing', repricingReply, { data: { couponid: [], member_coupon_num: '', member_coupon_par: NONE } }],
     ['the voucher lists', voucherListsReply, { data: { teacher_list: [], member_list: [] } }],
     ['an order page', ordersReply, { data: [] }],
     ['an order', orderDetailReply, { data: emptyOrder, coupon: [] }],
@@ -51,24 +54,36 @@ describe('empty readings', () => {
   });
 });
 
-describe('amounts read in fen', () => {
+describe('amounts shown as sent, in fen where the booking computes with them', () => {
   it.each([
-    [300, 30000],
-    ['12.5', 1250],
-    [299.9, 29990],
-    ['', 0],
-    [-3, 0],
-    ['abc', 0],
-    [null, 0],
-  ])('%j', (amount, fen) => {
-    expect(read(quoteReply, { data: { salary: amount, member_coupon_par: amount } }).data).toMatchObject({ salary: fen, member_coupon_par: fen });
-    expect(read(repricingReply, { data: { member_coupon_par: amount } }).data.member_coupon_par).toBe(fen);
-    expect(read(ordersReply, { data: [{ salary: amount, paid_money: amount }] }).data).toEqual([expect.objectContaining({ salary: fen, paid_money: fen })]);
-    expect(read(orderDetailReply, { data: { total_money: amount, discount_money: amount, paid_money: amount }, coupon: [{ par: amount }] })).toMatchObject({
-      data: { total_money: fen, discount_money: fen, paid_money: fen },
-      coupon: [{ tips: '', par: fen }],
+    ...DELIVERED_AMOUNTS,
+    [299.9, '299.9', 29990],
+    [null, '', 0],
+  ])('%j', (delivered, shown, fen) => {
+    const amount = { shown, fen };
+    expect(read(quoteReply, { data: { salary: delivered, member_coupon_par: delivered } }).data).toMatchObject({ salary: amount, member_coupon_par: amount });
+    expect(read(repricingReply, { data: { member_coupon_par: delivered } }).data.member_coupon_par).toEqual(amount);
+    expect(read(voucherListsReply, { data: { teacher_list: [{ par: delivered }], member_list: [{ couponid: 1, par: delivered }] } }).data).toMatchObject({
+      teacher_list: [{ par: shown }],
+      member_list: [{ par: amount }],
     });
-    expect(read(walletReply, { data: { appoint: [{ par: amount }] } }).data.appoint).toEqual([{ par: fen, tname: '', expiretime: '' }]);
+    expect(read(ordersReply, { data: [{ salary: delivered, paid_money: delivered }] }).data).toEqual([expect.objectContaining({ salary: shown, paid_money: shown })]);
+    expect(read(orderDetailReply, { data: { salary: delivered, total_money: delivered, discount_money: delivered, paid_money: delivered }, coupon: [{ par: delivered }] })).toMatchObject({
+      data: { salary: shown, total_money: shown, discount_money: shown, paid_money: shown },
+      coupon: [{ tips: '', par: shown }],
+    });
+    expect(read(walletReply, { data: { appoint: [{ par: delivered }] } }).data.appoint).toEqual([{ par: shown, tname: '', expiretime: '' }]);
+  });
+
+  it.each([
+    [3, '3'],
+    ['2', '2'],
+    ['1.2万', '1.2万'],
+    [null, ''],
+  ])('a count %j shows as %j', (count, shown) => {
+    expect(read(quoteReply, { data: { coupon_num: count, member_coupon_num: count } }).data).toMatchObject({ coupon_num: shown, member_coupon_num: shown });
+    expect(read(repricingReply, { data: { member_coupon_num: count } }).data.member_coupon_num).toBe(shown);
+    expect(read(orderDetailReply, { data: { totalday: count, nums: count } }).data).toMatchObject({ totalday: shown, nums: shown });
   });
 });
 
@@ -93,17 +108,17 @@ describe('voucher lists', () => {
       data: { teacher_list: [null, offer, 0, 'x', [], { level: '3' }], member_list: [voucher, null, 0, 'x', []] },
     });
     expect(data.teacher_list).toEqual([
-      { level: 2, par: 20000, level_name: '黄金会员', tips: '兑换', ct: '2', name: '王振东' },
-      { level: '3', par: 0, level_name: '', tips: '', ct: '', name: '' },
+      { level: 2, par: '200', level_name: '黄金会员', tips: '兑换', ct: '2', name: '王振东' },
+      { level: '3', par: '', level_name: '', tips: '', ct: '', name: '' },
     ]);
-    expect(data.member_list).toEqual([{ couponid: '11', par: 5000, tips: 'A', expiretime: '2027-06-30', name: '王振东' }]);
+    expect(data.member_list).toEqual([{ couponid: '11', par: { shown: '50', fen: 5000 }, tips: 'A', expiretime: '2027-06-30', name: '王振东' }]);
   });
 
   it('lists each voucher once by id value, and none without an id', () => {
     const { data } = read(voucherListsReply, {
       data: { member_list: [voucher, { ...voucher, couponid: '11', par: 80 }, { par: 30 }, { couponid: '', par: 30 }, { couponid: 12, par: 'abc' }] },
     });
-    expect(data.member_list.map(({ couponid, par }) => [couponid, par])).toEqual([
+    expect(data.member_list.map(({ couponid, par }) => [couponid, par.fen])).toEqual([
       ['11', 5000],
       ['12', 0],
     ]);
@@ -125,10 +140,10 @@ describe('orders', () => {
       data: { teacherid: 103, totalday: 2, nums: '1', province: '广东', cityname: null, salary: '300' },
       coupon: [null, { tips: '课酬抵用券', par: '50' }, 3, 'x', { tips: 7 }],
     });
-    expect(reply.data).toMatchObject({ teacherid: '103', totalday: '2', nums: '1', province: '广东', cityname: '', salary: 30000 });
+    expect(reply.data).toMatchObject({ teacherid: '103', totalday: '2', nums: '1', province: '广东', cityname: '', salary: '300' });
     expect(reply.coupon).toEqual([
-      { tips: '课酬抵用券', par: 5000 },
-      { tips: '7', par: 0 },
+      { tips: '课酬抵用券', par: '50' },
+      { tips: '7', par: '' },
     ]);
   });
 
@@ -152,7 +167,7 @@ describe('wallet', () => {
     });
     expect(data).toEqual({
       common: [{ level_name: '黄金会员', ct: '2', expiretime: '2027-06-30' }],
-      appoint: [{ par: 30000, tname: '王振东', expiretime: '' }],
+      appoint: [{ par: '300', tname: '王振东', expiretime: '' }],
     });
   });
 });

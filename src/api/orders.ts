@@ -3,12 +3,13 @@
  * lists and exchange, the submission, the order list and details, the
  * cancellation and the voucher centre.
  *
- * Amounts are read in whole fen, never below 0; voucher and order ids as texts.
+ * Amounts and counts are shown as sent; those the booking computes with also
+ * carry their value in whole fen (`Amount`). Voucher and order ids are texts.
  */
 import * as v from 'valibot';
 import { ajax, type AjaxOptions } from '@/common/request';
-import { entriesOf, id, list, num, raw, reader, record, recordOr, text, type Read } from './read';
-import { fen } from './money';
+import { entriesOf, id, list, raw, reader, record, recordOr, text, type Read } from './read';
+import { amount } from './money';
 
 /** Each value once, in the order first met. */
 function distinctBy<T>(items: T[], key: (item: T) => string): T[] {
@@ -38,18 +39,18 @@ const quoteFields = {
   name: text,
   web_top: text,
   specility: text,
-  /** Fee per training day; 0 (absent, 0 or not a number): no price is shown or computed. */
-  salary: fen,
+  /** Fee per training day; 0 fen (absent, 0 or not a number): no price is shown or computed. */
+  salary: amount,
   /** The stock count shown after "库存：". */
   coupon_num: text,
   /** Booking notes, HTML. */
   note: text,
   /** The vouchers chosen for this booking. */
   couponid: voucherIds,
-  /** How many of the user's fee vouchers are usable for this booking. */
-  member_coupon_num: num,
+  /** How many of the user's fee vouchers are usable for this booking, shown as given. */
+  member_coupon_num: text,
   /** Total face value of the chosen vouchers. */
-  member_coupon_par: fen,
+  member_coupon_par: amount,
 };
 
 /** ".person/reserve": the price quote for booking one lecturer. */
@@ -65,9 +66,9 @@ export const fetchQuote = (teacherid: string): Promise<BookingQuote> =>
 export const repricingReply = record({
   data: recordOr({
     couponid: voucherIds,
-    member_coupon_num: num,
-    /** A total below 0 or not a number reads as 0. */
-    member_coupon_par: fen,
+    member_coupon_num: text,
+    /** A total below 0 or not a number is worth 0 fen. */
+    member_coupon_par: amount,
   }),
 });
 export type Repricing = Read<typeof repricingReply>['data'];
@@ -95,7 +96,8 @@ export const submitBooking = (fields: Record<string, unknown>, complete: AjaxOpt
 const exchangeOffer = record({
   /** The tier of the voucher given in exchange; sent back as it came, the service decides. */
   level: raw,
-  par: fen,
+  /** Face value, shown as given. */
+  par: text,
   level_name: text,
   tips: text,
   /** How many of these the user can still exchange, shown after "剩余". */
@@ -103,7 +105,14 @@ const exchangeOffer = record({
   name: text,
 });
 
-const feeVoucher = record({ couponid: id, par: fen, tips: text, expiretime: text, name: text });
+const feeVoucher = record({
+  couponid: id,
+  /** Face value; the chosen ones are summed. */
+  par: amount,
+  tips: text,
+  expiretime: text,
+  name: text,
+});
 
 /** ".person/choose": the offers to exchange and the user's fee vouchers usable for the lecturer. */
 export const voucherListsReply = record({
@@ -134,8 +143,9 @@ const orderSummary = record({
   name: text,
   web_top: text,
   specility: text,
-  salary: fen,
-  paid_money: fen,
+  /** Fee per day and the amount to pay, shown as given. */
+  salary: text,
+  paid_money: text,
   /** An order status, 0 to 3, compared by value; the empty text when absent. */
   status: text,
 });
@@ -159,7 +169,8 @@ export const orderDetailReply = record({
     name: text,
     web_top: text,
     specility: text,
-    salary: fen,
+    /** The amounts of the order are shown as given; the page computes nothing. */
+    salary: text,
     /** Booked training days, shown as given. */
     totalday: text,
     /** Number of vouchers applied, shown as given. */
@@ -169,11 +180,11 @@ export const orderDetailReply = record({
     province: text,
     cityname: text,
     remark: text,
-    total_money: fen,
-    discount_money: fen,
-    paid_money: fen,
+    total_money: text,
+    discount_money: text,
+    paid_money: text,
   }),
-  coupon: list(record({ tips: text, par: fen })),
+  coupon: list(record({ tips: text, par: text })),
 });
 export type OrderDetail = Read<typeof orderDetailReply>;
 export type BookingOrder = OrderDetail['data'];
@@ -195,7 +206,7 @@ export const removeOrder = (orderId: string): Promise<void> =>
 export const walletReply = record({
   data: recordOr({
     common: list(record({ level_name: text, /** How many the user holds. */ ct: text, expiretime: text })),
-    appoint: list(record({ par: fen, /** The lecturer the voucher is for. */ tname: text, expiretime: text })),
+    appoint: list(record({ /** Face value. */ par: text, /** The lecturer the voucher is for. */ tname: text, expiretime: text })),
   }),
 });
 export type VoucherWallet = Read<typeof walletReply>['data'];

@@ -1,22 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { DELIVERED_AMOUNTS } from '@/test/delivered-amounts';
 import { exactNum, id, list, listOrNull, nonZero, num, numOrNull, pictures, read, record, recordOr, recordOrNull, sameId, text } from './read';
-import { fen, formatYuan, toFen } from './money';
+import { amount, formatYuan, toFen, workedOutAmount } from './money';
 
 const entry = record({ id, name: text });
 const reply = record({
   title: text,
   count: num,
-  price: fen,
+  price: amount,
   items: list(entry),
   pics: pictures,
   owner: recordOr({ name: text }),
-  coupon: recordOrNull({ par: fen }),
+  coupon: recordOrNull({ par: amount }),
 });
 
 describe('reply reading', () => {
   it('reads a body that is not a record as the empty reading', () => {
-    const empty = { title: '', count: 0, price: 0, items: [], pics: [], owner: { name: '' }, coupon: null };
+    const empty = { title: '', count: 0, price: { shown: '', fen: 0 }, items: [], pics: [], owner: { name: '' }, coupon: null };
     for (const body of [null, 3, 'x', [], undefined, true]) expect(read(reply, body)).toEqual(empty);
   });
 
@@ -40,21 +41,26 @@ describe('reply reading', () => {
 
   it('reads a record field that is not a record as its empty value', () => {
     expect(read(reply, { owner: [1], coupon: 'x' })).toMatchObject({ owner: { name: '' }, coupon: null });
-    expect(read(reply, { owner: { name: 'A' }, coupon: { par: '20' } })).toMatchObject({ owner: { name: 'A' }, coupon: { par: 2000 } });
+    expect(read(reply, { owner: { name: 'A' }, coupon: { par: '20' } })).toMatchObject({ owner: { name: 'A' }, coupon: { par: { shown: '20', fen: 2000 } } });
   });
 
   it.each([
-    ['12.5', 1250],
-    [12.5, 1250],
-    [299.9, 29990],
-    ['', 0],
-    [-3, 0],
-    ['abc', 0],
-    [null, 0],
-    [Infinity, 0],
-  ])('reads money %j as %d fen', (amount, expected) => {
-    expect(toFen(amount)).toBe(expected);
-    expect(read(reply, { price: amount }).price).toBe(expected);
+    ...DELIVERED_AMOUNTS,
+    ['12.5', '12.5', 1250],
+    [299.9, '299.9', 29990],
+    [0.1 + 0.2, '0.30000000000000004', 30],
+    ['', '', 0],
+    [-3, '-3', 0],
+    [null, '', 0],
+    [Infinity, '', 0],
+    [[12], '', 0],
+  ])('reads money %j to the shown text %j and %d fen', (delivered, shown, fen) => {
+    expect(toFen(delivered)).toBe(fen);
+    expect(read(reply, { price: delivered }).price).toEqual({ shown, fen });
+  });
+
+  it('shows an amount the app works out as formatYuan writes it', () => {
+    expect(workedOutAmount(29990 * 3 - 5000)).toEqual({ shown: '849.7', fen: 84970 });
   });
 
   it.each([

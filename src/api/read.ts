@@ -4,7 +4,8 @@
  * - a list keeps only the entries of its kind, and anything else reads as an empty list;
  * - a record that is not a record reads as its empty value;
  * - texts and ids: a number reads as its digits, anything else that is not a text as "";
- * - money (./money) reads in whole fen, never negative; a non-number counts as 0.
+ * - money (./money) shows as sent; where the app computes with it, its value in whole fen
+ *   (never negative, a non-number counting as 0) stands beside the text.
  */
 import * as v from 'valibot';
 

@@ -28,8 +28,9 @@ export interface AjaxOptions {
    */
   complete?: (passed: boolean) => void;
   /**
-   * The call commits the user to something (a booking the service accepts): its reply reaches the
-   * caller even after the page that made it was closed, so the user learns the outcome.
+   * The call commits the user to something (a booking the service accepts): its whole outcome outlives
+   * the page that made it, so the user learns it: the reply reaches the caller, and a refusal's message
+   * shows, over whichever page is on top.
    */
   committed?: boolean;
   [key: string]: unknown;
@@ -54,25 +55,26 @@ interface Call {
 
 /**
  * Runs one call behind the loading indicator and settles it; resolves only when the caller may go on.
- * The call belongs to the page that made it: its continuation waits while that page is covered and
- * never runs once it has closed, unless the call is `committed` (see `AjaxOptions`).
+ * The call belongs to the page that made it: its continuation and the triage's messages wait while that
+ * page is covered and never come once it has closed, unless the call is `committed` (see `AjaxOptions`).
  */
 async function call<T>({ title, url, send, settle, complete, committed }: Call): Promise<T> {
   const owner = ownerPage();
+  // A committed call's outcome belongs to the app: its message or its continuation comes over whichever page is on top.
+  const outcomeOwner: Owner = committed ? null : owner;
   const ended = callStarted(title, owner);
   let outcome = STOP;
   try {
     const address = serviceAddress(url);
-    outcome = settle(await send(address, tokenHeader(address)), owner);
+    outcome = settle(await send(address, tokenHeader(address)), outcomeOwner);
   } catch (error) {
-    outcome = sendFailed(error, owner);
+    outcome = sendFailed(error, outcomeOwner);
   } finally {
     ended();
   }
   complete?.(outcome.pass);
   if (!outcome.pass) return NEVER<T>();
-  const body = outcome.body as T;
-  return committed ? body : forPage(owner, Promise.resolve(body));
+  return forPage(outcomeOwner, Promise.resolve(outcome.body as T));
 }
 
 /** Sends one request; resolves with the reply only when the triage lets it through. */

@@ -377,6 +377,37 @@ describe('comments', () => {
     }
   });
 
+  it('a delete takes off the very comment chosen, with or without an id, and no other', async () => {
+    signIn();
+    const twins = [
+      { id: 11, userid: USER, name: '我', text: '一' },
+      { id: 11, userid: USER, name: '我', text: '二' },
+      { userid: USER, name: '我', text: '三' },
+    ];
+    const wrapper = await mountFeed({ list: [post(1, { comment: { list: twins } })], totals: 1 });
+    await openBar(wrapper);
+    await wrapper.find('.comment-field').setValue('四');
+    await wrapper.find('.send-btn').trigger('click');
+    await last().answer({ code: 0, name: '我', avatar: 'a' });
+    await wrapper.find('.comment-field').setValue('五');
+    await wrapper.find('.send-btn').trigger('click');
+    await last().answer({ code: 0, name: '我', avatar: 'a' });
+    const texts = () => rows(wrapper)[0].findAll('.comment-row').map((row) => row.text().replace(/^我：|删除$/g, ''));
+    expect(texts()).toEqual(['一', '二', '三', '四', '五']);
+
+    for (const [chosen, left] of [
+      ['四', ['一', '二', '三', '五']],
+      ['二', ['一', '三', '五']],
+      ['三', ['一', '五']],
+    ] as const) {
+      await rows(wrapper)[0].findAll('.comment-row')[texts().indexOf(chosen)].find('.delete').trigger('click');
+      await flushPromises();
+      expect(last().url).toBe('/comment/comment_delete');
+      await last().answer({ code: 0 });
+      expect(texts()).toEqual(left);
+    }
+  });
+
   it('"删除" follows the session: gone after sign-out, back after a sign-in, which reloads the same page', async () => {
     signIn(42);
     const wrapper = await mountFeed(withComments());

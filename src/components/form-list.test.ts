@@ -18,13 +18,32 @@ describe('submit walk', () => {
     ['a hidden phone row is still format-checked', input('mobilephone', '123', { hide: true, name: '手机' }), ['手机格式错误']],
     ['an optional empty email row fails its format check', input('email', '', { name: '邮箱' }), ['邮箱格式错误']],
     ['an empty required phone row gives both messages, the format one last', input('mobilephone', '', { star: true, name: '手机' }), ['手机不能为空', '手机格式错误']],
-    ['a phone number passes', input('mobilephone', '13800138000'), []],
     ['a phone number that is not text is matched as its text', input('mobilephone', 13800138000), []],
-    ['email is matched case-insensitively and line by line', input('email', 'note\nKefu@Pelmora.CN'), []],
+    ['email is matched case-insensitively', input('email', 'Kefu@Pelmora.CN'), []],
+    ['an email after a line break fails', input('email', 'note\nKefu@Pelmora.CN', { name: '邮箱' }), ['邮箱格式错误']],
+    ['an email followed by a line break fails', input('email', 'kefu@pelmora.cn\n', { name: '邮箱' }), ['邮箱格式错误']],
     ['an email with a dotted domain fails', input('email', 'a@b.c.d', { name: '邮箱' }), ['邮箱格式错误']],
     ['blanks count as filled', input('n', '  ', { star: true }), []],
   ])('%s', (_label, row, messages) => {
     expect(collectRows([row], {}).messages).toEqual(messages);
+  });
+
+  it.each([
+    ['13800138000', true],
+    ['14712345678', true],
+    ['15012345678', true],
+    ['17712345678', true],
+    ['18912345678', true],
+    ['1,123456789', false],
+    ['12345678901', false],
+    ['16612345678', false],
+    ['1380013800', false],
+    ['138001380001', false],
+    ['13800138000\nabc', false],
+    ['abc\n13800138000', false],
+    ['13800138000\n', false],
+  ])('the phone check takes %j: %s', (phone, passes) => {
+    expect(collectRows([input('mobilephone', phone, { name: '手机' })], {}).messages).toEqual(passes ? [] : ['手机格式错误']);
   });
 
   it('writes each row type by its own rule', () => {

@@ -58,8 +58,9 @@ export interface FormRow {
 
 export type Fields = Record<string, unknown>;
 
-const PHONE_PATTERN = /^[1][3,4,5,7,8][0-9]{9}$/im;
-const EMAIL_PATTERN = /^\w+@[a-z0-9]+\.[a-z]+$/im;
+/** Both checks look at the whole value: a line break inside it does not start a new match. */
+const PHONE_PATTERN = /^1[34578][0-9]{9}$/;
+const EMAIL_PATTERN = /^\w+@[a-z0-9]+\.[a-z]+$/i;
 
 function isPosition(value: unknown, length: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < length;

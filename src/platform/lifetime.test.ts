@@ -1,17 +1,17 @@
 /* eslint-disable vue/one-component-per-file -- the test pages are small and belong together */
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
 import type { HttpResult } from './http';
 
 vi.mock('./http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }));
 
 const http = await import('./http');
-const PageStack = (await import('./PageStack.vue')).default;
 const VideoPlayer = (await import('./VideoPlayer.vue')).default;
 const SettingsList = (await import('@/pages/me/index/settings-list.vue')).default;
-const { navigateBack, navigateTo, pageStack, reLaunch, startPageStack } = await import('./navigation');
+const { navigateBack, navigateTo, pageStack, reLaunch } = await import('./navigation');
+const { startTestStack } = await import('@/test/page-stack');
 const { useTimers } = await import('./timers');
 const { hideLoading, showLoading, showModal, touchesBlocked } = await import('./ui');
 const { requestPayment } = await import('./payment');
@@ -84,26 +84,18 @@ const slowNext = vi.fn(
     }),
 );
 
-beforeAll(async () => {
-  const frame = document.createElement('div');
-  frame.id = 'app-frame';
-  document.body.appendChild(frame);
-  mount(PageStack, { attachTo: frame });
-  await startPageStack({
-    entry: 'pages/main/main',
-    routes: [
-      { path: 'pages/main/main', style: {}, component: async () => ({ default: Home }) },
-      { path: 'pages/masked/masked', style: {}, component: async () => ({ default: MaskedPage }) },
-      { path: 'pages/buffering/buffering', style: {}, component: async () => ({ default: BufferingPage }) },
-      { path: 'pages/ticking/ticking', style: {}, component: async () => ({ default: TickingPage }) },
-      { path: 'pages/me/index/set-item', style: {}, component: async () => ({ default: SettingsList }) },
-      { path: 'pages/busy/busy', style: {}, component: async () => ({ default: BusyPage }) },
-      { path: 'pages/other/other', style: {}, component: async () => ({ default: Plain }) },
-      { path: 'pages/next/next', style: {}, component: slowNext },
-    ],
-    globalStyle: { navigationStyle: 'default', navigationBarBackgroundColor: '#fff', navigationBarTextStyle: 'black', navigationBarTitleText: '', backgroundColor: '#fff' },
-  });
-});
+beforeAll(() =>
+  startTestStack({
+    'pages/main/main': async () => ({ default: Home }),
+    'pages/masked/masked': async () => ({ default: MaskedPage }),
+    'pages/buffering/buffering': async () => ({ default: BufferingPage }),
+    'pages/ticking/ticking': async () => ({ default: TickingPage }),
+    'pages/me/index/set-item': async () => ({ default: SettingsList }),
+    'pages/busy/busy': async () => ({ default: BusyPage }),
+    'pages/other/other': async () => ({ default: Plain }),
+    'pages/next/next': slowNext,
+  }),
+);
 
 beforeEach(async () => {
   setActivePinia(createPinia());

@@ -3,6 +3,11 @@
  * back, replaced all at once by a relaunch. The browser's address bar mirrors
  * the top page as "#/<route path>?<query>", and its back action goes back one page.
  * An address entered while the app runs opens its page on top, as a link would.
+ *
+ * The newest navigation wins: a push, back or relaunch made while the code of an
+ * earlier push or relaunch still loads drops that one, so the page of the last tap is
+ * the one on top. A page's code that fails to arrive ends its navigation with the
+ * runtime's failure message; the next navigation to it loads the code again.
  */
 import { markRaw, ref, shallowReactive, type Component, type Ref } from 'vue';
 import { formatUrl, parseUrl, type Query } from './query';
@@ -92,15 +97,11 @@ function fire(page: PageEntry | undefined, kind: 'show' | 'hide' | 'unload' | 'r
   for (const hook of [...page.hooks[kind]]) hook();
 }
 
-async function createEntry(url: string): Promise<PageEntry | null> {
-  const { path, query } = parseUrl(url);
-  const route = findRoute(path);
-  if (!route) return null;
-  const mod = await route.component();
+function createEntry(route: RouteDef, query: Query, mod: { default: Component }): PageEntry {
   const style = { ...config().globalStyle, ...route.style };
   return {
     id: nextId++,
-    path,
+    path: route.path,
     query,
     component: markRaw(mod.default),
     style,
@@ -112,6 +113,56 @@ async function createEntry(url: string): Promise<PageEntry | null> {
     closers: new Set(),
     revealers: new Set(),
   };
+}
+
+/** What the page stack takes from the runtime around it. */
+export interface StackRuntime {
+  /** The page whose code is running: the page that asks for a push. */
+  askingPage(): PageEntry | undefined;
+  /** Tells the user that a navigation failed, with the runtime's failure message ("navigateTo:fail …"). */
+  navigationFailed(errMsg: string): void;
+}
+
+let runtime: StackRuntime = { askingPage: topPage, navigationFailed: () => {} };
+
+/** Connects the page stack to the runtime's page ownership and its UI. */
+export function connectStackRuntime(connected: StackRuntime): void {
+  runtime = connected;
+}
+
+/** Counts navigations: a navigation still loading its page's code is made only while it is the newest. */
+let latestNavigation = 0;
+/** The push under way, if any: a second push of its address answers with it. */
+let pushUnderWay: { url: string; done: Promise<boolean> } | null = null;
+
+/** Starts a navigation, which drops any still under way; returns its number. */
+function startNavigation(): number {
+  pushUnderWay = null;
+  return ++latestNavigation;
+}
+
+const isNewest = (navigation: number): boolean => navigation === latestNavigation;
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The entry of the page that `url` names, once its code has arrived; null when the route table
+ * has no such page, when a newer navigation has started meanwhile, or when the code failed to
+ * arrive (which `api`'s failure message tells, if this is still the newest navigation).
+ */
+async function loadEntry(api: string, url: string, navigation: number): Promise<PageEntry | null> {
+  const { path, query } = parseUrl(url);
+  const route = findRoute(path);
+  if (!route) return null;
+  try {
+    const mod = await route.component();
+    return isNewest(navigation) ? createEntry(route, query, mod) : null;
+  } catch (error) {
+    if (isNewest(navigation)) runtime.navigationFailed(`${api}:fail ${reason(error)}`);
+    return null;
+  }
 }
 
 function addressOf(page: PageEntry): string {
@@ -173,26 +224,26 @@ function pushEntry(entry: PageEntry, mode: 'push' | 'replace'): void {
   writeHistory(mode);
 }
 
-/** Pushes under way, by address: their page's code may still be loading. */
-const pushesUnderWay = new Map<string, Promise<boolean>>();
-
 /**
  * Opens a route of the table on top of the current page; other addresses open nothing.
- * Opening an address again while its push is still under way (a second tap while the
- * page's code loads) makes no second push: it answers with the first one.
+ * The push is made only if, when the page's code has arrived, no newer navigation has
+ * started and the page that asked is still on top: a page beneath another, or closed,
+ * opens nothing. Opening an address again while its push is still under way (a second
+ * tap while the page's code loads) makes no second push: it answers with the first one.
  */
 export function navigateTo(url: string): Promise<boolean> {
-  const underWay = pushesUnderWay.get(url);
-  if (underWay) return underWay;
-  const push = createEntry(url)
-    .then((entry) => {
-      if (!entry) return false;
-      pushEntry(entry, 'push');
-      return true;
-    })
-    .finally(() => pushesUnderWay.delete(url));
-  pushesUnderWay.set(url, push);
-  return push;
+  if (pushUnderWay?.url === url) return pushUnderWay.done;
+  const asker = runtime.askingPage();
+  if (!findRoute(parseUrl(url).path) || asker !== topPage() || asker?.closed) return Promise.resolve(false);
+  const navigation = startNavigation();
+  const done = loadEntry('navigateTo', url, navigation).then((entry) => {
+    if (pushUnderWay?.done === done) pushUnderWay = null;
+    if (!entry) return false;
+    pushEntry(entry, 'push');
+    return true;
+  });
+  pushUnderWay = { url, done };
+  return done;
 }
 
 function popPages(count: number): void {
@@ -204,6 +255,7 @@ function popPages(count: number): void {
 
 /** Closes the top page (or `delta` pages); the first page of the stack stays. */
 export function navigateBack(delta = 1): void {
+  startNavigation();
   const n = Math.min(delta, pageStack.length - 1);
   if (n <= 0) return;
   popPages(n);
@@ -212,7 +264,7 @@ export function navigateBack(delta = 1): void {
 
 /** Closes every page and opens `url` as the only one. */
 export async function reLaunch(url: string): Promise<boolean> {
-  const entry = await createEntry(url);
+  const entry = await loadEntry('reLaunch', url, startNavigation());
   if (!entry) return false;
   removePages(0);
   pageStack.push(entry);
@@ -240,12 +292,17 @@ function addressedUrl(): string {
   return location.hash.startsWith('#/') ? location.hash.slice(1) : '';
 }
 
-/** Opens the page that the address bar names on top, in the history entry the browser has just made. */
+/**
+ * Opens the page that the address bar names on top, in the history entry the browser has just made.
+ * Resolves with whether that entry is to stay: it is dropped when it opened nothing, unless a newer
+ * navigation has started meanwhile, which has moved on from it.
+ */
 async function openAddressedPage(): Promise<boolean> {
   const url = addressedUrl();
-  const entry = url ? await createEntry(url) : null;
+  const navigation = startNavigation();
+  const entry = url ? await loadEntry('navigateTo', url, navigation) : null;
   if (entry) pushEntry(entry, 'replace');
-  return entry !== null;
+  return entry !== null || !isNewest(navigation);
 }
 
 function onPopState(event: PopStateEvent): void {
@@ -254,7 +311,7 @@ function onPopState(event: PopStateEvent): void {
   if (!state) {
     // An address entered or followed while the app runs opens like a link; one outside
     // the route table opens nothing and its history entry is dropped again.
-    void openAddressedPage().then((opened) => opened || history.back());
+    void openAddressedPage().then((stays) => stays || history.back());
     return;
   }
   if (state.gen !== generation) {
@@ -262,7 +319,10 @@ function onPopState(event: PopStateEvent): void {
     writeHistory('push');
     return;
   }
-  if (state.depth < depth) popPages(depth - state.depth);
+  if (state.depth < depth) {
+    startNavigation();
+    popPages(depth - state.depth);
+  }
   // Forward again: reopen the page that the address names.
   else if (state.depth > depth) void openAddressedPage();
 }

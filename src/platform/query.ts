@@ -8,10 +8,13 @@ export interface ParsedUrl {
   query: Query;
 }
 
-/** Decodes a query part if it is encoded; text that is not valid encoding is kept as it is. */
+/**
+ * Decodes a query part's percent escapes, as addresses are decoded everywhere
+ * else: a "+" stays a "+". Text that is not valid encoding is kept as it is.
+ */
 function decodePart(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, '%20'));
+    return decodeURIComponent(text);
   } catch {
     return text;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memberIndexReply, memberTier, tierBenefit } from '@/api/membership';
 import { read } from '@/api/read';
-import { balanceText, latestWins, lit, payRoute, placeholderTier, reviewFlags, tierAt, yuanText } from './member-index';
+import { latestWins, lit, payRoute, placeholderTier, reviewFlags, tierAt } from './member-index';
 
 /** The member status of an overview whose `item` is given. */
 const status = (item: unknown) => read(memberIndexReply, { data: { item } }).data.item;
@@ -61,26 +61,5 @@ describe('current tier', () => {
   it('counts granted benefits only', () => {
     const benefits = [true, false, 1, 0, '0', '1', undefined].map((light, i) => read(tierBenefit, { light, title: String(i) }));
     expect(lit(benefits).map((b) => b.title)).toEqual(['0', '2', '5']);
-  });
-});
-
-describe('amounts shown', () => {
-  it.each<[number | undefined, string]>([
-    [3600000, '36000'],
-    [198, '1.98'],
-    [980, '9.8'],
-    [0, '0'],
-    [undefined, ''],
-  ])('%j fen reads %j', (fen, shown) => {
-    expect(yuanText(fen)).toBe(shown);
-  });
-
-  it.each<[number, string]>([
-    [1280000, '12800.00'],
-    [1250, '12.50'],
-    [5, '0.05'],
-    [0, '0.00'],
-  ])('a balance of %j fen reads %j', (fen, shown) => {
-    expect(balanceText(fen)).toBe(shown);
   });
 });

@@ -1,5 +1,4 @@
 /** The rules that both member screens share about the tiers, the benefits and the review result. */
-import { formatYuan } from '@/api/money';
 import type { MemberStatus, MemberTier, TierBenefit } from '@/api/membership';
 import { routes } from '@/routes';
 
@@ -12,16 +11,6 @@ export type TierSlot = Partial<MemberTier>;
 /** The record that both member screens hold before the first reply: a tier with no benefits. */
 export function placeholderTier(): TierSlot {
   return { child: [] };
-}
-
-/** Yuan of an amount in fen; blank where there is no amount (the placeholder tier, no order information). */
-export function yuanText(fen: number | undefined): string {
-  return fen === undefined ? '' : formatYuan(fen);
-}
-
-/** A balance in whole fen (never negative) as yuan with two decimals: 1280000 → "12800.00", 1250 → "12.50". */
-export function balanceText(fen: number): string {
-  return `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
 }
 
 export interface ReviewFlags {

@@ -68,10 +68,20 @@ describe('community tab', () => {
     vi.unstubAllGlobals();
   });
 
-  it('a filter reply without a title list keeps "筛选"', async () => {
+  it.each([
+    ['no title list', undefined],
+    ['a first head that is null', [null, { id: 3, name: '全部', type: 'multiSelector' }]],
+    ['a first head that is a number', [7]],
+    ['a first head that is a list', [[{ id: 1, name: '全部' }]]],
+    ['a first head without a name', [{ id: -1, type: 'multiSelector' }]],
+    ['a first head with a name that is no text', [{ id: -1, name: null, type: 'multiSelector' }]],
+  ])('a filter reply with %s keeps "筛选"; a later choice labels the button', async (_, title) => {
     const wrapper = mountTab();
-    await calls[1].answer({ code: 0, data: { data: [] } });
+    await calls[1].answer({ code: 0, data: { title, data: [{ type: 'multiSelector', list: [{ id: 12, name: '课堂现场', list: [] }] }] } });
     expect(wrapper.find('.select-btn').text()).toBe('筛选');
+    wrapper.findComponent(SelectStub).vm.$emit('res', [{ id: '12', name: '课堂现场', type: '' }]);
+    await wrapper.vm.$nextTick();
+    expect(wrapper.find('.select-btn').text()).toBe('课堂现场');
   });
 
   it.each([

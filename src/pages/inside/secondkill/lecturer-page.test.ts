@@ -101,6 +101,32 @@ describe('lecturer page tabs', () => {
   });
 });
 
+describe('amounts and counts as the service sent them', () => {
+  it('shows the fee, the largest deduction, the offers and the play count as sent; only the difference is worked out', async () => {
+    const page = { id: 1, path: 'pages/inside/secondkill/secondkill', query: { id: '9001' }, title: { value: '' }, hooks: {} };
+    const wrapper = mount(Secondkill, {
+      global: { plugins: [createPinia()], provide: { [PAGE_KEY as symbol]: page as unknown as PageEntry }, stubs: { 'login-pup': true } },
+    });
+    await calls[0].answer({
+      code: 0,
+      data: { teacherid: 101, salary: '299.90', max_coupon: '0.30', levelname: '黄金' },
+      coupon: [{ level: 1, par: '300.00', level_name: '新客专享券', ct: '1.2万', name: '通用', light: 1 }],
+      tabBar: ALL_TABS,
+    });
+    expect(wrapper.find('.strip-fee').text()).toBe('￥299.90');
+    expect(wrapper.find('.strip-line').text()).toBe('最高减￥0.30');
+    expect(wrapper.find('.voucher-par').text()).toBe('￥300.00');
+    expect(wrapper.find('.voucher-left').text()).toBe('剩余1.2万张');
+    expect(wrapper.find('.bar-fee').text()).toBe('￥299.90/天');
+    expect(wrapper.find('.book-line').text()).toBe('券后最低￥299.6');
+
+    calls.length = 0;
+    await tapLabel(wrapper, '讲师视频');
+    await calls[0].answer({ code: 0, lists: [{ id: 1, pv: '1.2万' }, { id: 2, pv: 3400 }], totals: 1 });
+    expect(wrapper.findAll('.video-meta span:last-child').map((span) => span.text())).toEqual(['播放：1.2万次', '播放：3400次']);
+  });
+});
+
 describe('voucher box', () => {
   it('a grey card sends nothing; a claim toasts the message and changes no card', async () => {
     const { coupon: coupons } = read(lecturerDetailReply, {

@@ -28,6 +28,9 @@ describe('price line under "立即预定"', () => {
     [-3, '12.5', '最高减￥12.5'],
     [Number.NaN, 200, '最高减￥200'],
     ['', 'abc', ''],
+    ['800.00', '200.00', '券后最低￥600'],
+    ['299.90', '0.10', '券后最低￥299.8'],
+    [undefined, '200.00', '最高减￥200.00'],
   ])('salary %j, max_coupon %j: "%s"', (salary, maxCoupon, line) => {
     const { data } = detailOf({ salary, max_coupon: maxCoupon });
     expect(priceLine(data.salary, data.max_coupon)).toBe(line);

@@ -1,5 +1,5 @@
 /** The lecturer page's tab row and its price texts. */
-import { formatYuan } from '@/api/money';
+import { formatYuan, type Amount } from '@/api/money';
 import type { LecturerTab } from '@/api/lecturer';
 
 /** The tab positions, which are the entries' positions in `tabBar`. */
@@ -18,11 +18,11 @@ export function tabLabels(tabBar: LecturerTab[]): { position: number; title: str
 }
 
 /**
- * The line under "立即预定", from amounts in fen: with a fee, the fee less the
- * largest deduction (never below 0); without a fee, the largest deduction;
- * else nothing.
+ * The line under "立即预定": with a fee, the fee less the largest deduction,
+ * worked out in fen (never below 0); without a fee, the largest deduction as
+ * delivered; else nothing.
  */
-export function priceLine(salary: number, maxCoupon: number): string {
-  if (salary > 0) return `券后最低￥${formatYuan(Math.max(0, salary - maxCoupon))}`;
-  return maxCoupon > 0 ? `最高减￥${formatYuan(maxCoupon)}` : '';
+export function priceLine(salary: Amount, maxCoupon: Amount): string {
+  if (salary.fen > 0) return `券后最低￥${formatYuan(Math.max(0, salary.fen - maxCoupon.fen))}`;
+  return maxCoupon.fen > 0 ? `最高减￥${maxCoupon.shown}` : '';
 }

@@ -49,7 +49,7 @@ describe('amount to pay in fen at the quote, a re-pricing and a confirmation', (
 
     form.applyVouchers(['5', '6'], 17000);
     expect(form.state.paid_money).toBe(atConfirm);
-    expect(form.state.orderData).toMatchObject({ couponid: ['5', '6'], member_coupon_par: 17000, member_coupon_num: 3 });
+    expect(form.state.orderData).toMatchObject({ couponid: ['5', '6'], member_coupon_par: { shown: '170', fen: 17000 }, member_coupon_num: '3' });
   });
 
   it('vouchers above the fee give 0, not a negative amount', async () => {
@@ -62,10 +62,23 @@ describe('amount to pay in fen at the quote, a re-pricing and a confirmation', (
     fillIn(form);
     form.dayset(1);
     await lastCall(RECKON).answer({ code: 0, data: { couponid: [], member_coupon_num: 2, member_coupon_par: par } });
-    expect(form.state.orderData.member_coupon_par).toBe(0);
+    expect(form.state.orderData.member_coupon_par.fen).toBe(0);
     expect(form.state.paid_money).toBe(60000);
     form.sub();
     expect(lastCall(ADD).data).toMatchObject({ total_money: 600, discount_money: '', paid_money: 600 });
+  });
+
+  it('works its sums out in fen, so that fees and vouchers with odd decimals send no float noise', async () => {
+    const form = await quoted({ salary: '299.90', member_coupon_par: '0.00' });
+    fillIn(form);
+    form.dayset(1);
+    await lastCall(RECKON).answer({ code: 0, data: { couponid: [], member_coupon_par: '0.10' } });
+    form.dayset(1);
+    await lastCall(RECKON).answer({ code: 0, data: { couponid: [], member_coupon_par: '0.10' } });
+    expect(form.state.orderData.member_coupon_par).toEqual({ shown: '0.10', fen: 10 });
+    form.applyVouchers(['1', '2'], 30);
+    form.sub();
+    expect(lastCall(ADD).data).toMatchObject({ totalday: 3, total_money: 899.7, discount_money: 0.3, paid_money: 899.4 });
   });
 
   it('reads a voucher chosen twice by value, and ids that are no ids, as one chosen list', async () => {

@@ -4,11 +4,13 @@
  *
  * Days, vouchers and amounts always belong together: the count changes only
  * once a quote is there, and a re-pricing that fails puts the count back.
- * Amounts are held in fen, as the replies are read.
+ * The app's own amounts are worked in fen; the quote's delivered amounts keep
+ * their written form beside their value in fen.
  */
 import { reactive } from 'vue';
 import { fetchQuote, fetchRepricing, quoteReply, submitBooking, type BookingQuote } from '@/api/orders';
 import { read } from '@/api/read';
+import { workedOutAmount } from '@/api/money';
 import { fetchCityTree, type CityTree } from '@/api/regions';
 import { jumpFn } from '@/common/navigation';
 import { showToast } from '@/platform/ui';
@@ -61,7 +63,8 @@ export function useBookingForm() {
 
   /** Sets the amount to pay for the current count, when the lecturer has a fee. */
   function reprice(voucherTotal: number): void {
-    if (isPriced(state.orderData.salary)) state.paid_money = payable(state.orderData.salary, state.totalday, voucherTotal);
+    const salary = state.orderData.salary.fen;
+    if (isPriced(salary)) state.paid_money = payable(salary, state.totalday, voucherTotal);
   }
 
   function init(teacherid: string | undefined): void {
@@ -69,7 +72,7 @@ export function useBookingForm() {
     void fetchQuote(state.teacherid).then((quote) => {
       state.orderData = quote;
       state.quoted = true;
-      reprice(quote.member_coupon_par);
+      reprice(quote.member_coupon_par.fen);
     });
     void fetchCityTree().then((provinces) => {
       state.cityData = provinces;
@@ -86,7 +89,7 @@ export function useBookingForm() {
       if (!passed) state.totalday = state.pricedDays;
     }).then((repriced) => {
       state.orderData.couponid = repriced.couponid;
-      reprice(repriced.member_coupon_par);
+      reprice(repriced.member_coupon_par.fen);
       state.orderData.member_coupon_num = repriced.member_coupon_num;
       state.orderData.member_coupon_par = repriced.member_coupon_par;
       state.pricedDays = days;
@@ -101,7 +104,7 @@ export function useBookingForm() {
   /** The voucher sheet's confirmed choice: ids, their total in fen and the new amount together. */
   function applyVouchers(ids: string[], total: number): void {
     state.orderData.couponid = ids;
-    state.orderData.member_coupon_par = total;
+    state.orderData.member_coupon_par = workedOutAmount(total);
     reprice(total);
   }
 
@@ -115,8 +118,8 @@ export function useBookingForm() {
       totalday: state.totalday,
       remark: state.remark,
       couponids: [...quote.couponid],
-      total_money: yuanOf(feeTotal(quote.salary, state.totalday)),
-      discount_money: discountField(quote.member_coupon_par),
+      total_money: yuanOf(feeTotal(quote.salary.fen, state.totalday)),
+      discount_money: discountField(quote.member_coupon_par.fen),
       paid_money: yuanOf(state.paid_money),
     };
   }

@@ -63,6 +63,58 @@ describe('booking form', () => {
   });
 });
 
+describe('amounts and counts as the service sent them', () => {
+  it('the booking form shows the quote as sent and works its own sums out in fen', async () => {
+    const wrapper = mountScreen(SubOrder, { id: '103' });
+    await lastCall('.person/reserve').answer({ code: 0, data: { salary: '299.90', coupon_num: '05', member_coupon_num: '2', member_coupon_par: '0.00' } });
+    expect(wrapper.find('.lecturer-last').text()).toBe('库存：05￥299.90/天');
+    expect(wrapper.find('.voucher-row').text()).toBe('抵用券2张可用');
+    expect(wrapper.find('.bottom-bar').text()).toBe('￥299.9提交订单');
+
+    await wrapper.findAll('.step-btn')[1].trigger('click');
+    await lastCall('.person/reckon').answer({ code: 0, data: { couponid: [], member_coupon_num: '02', member_coupon_par: '50.10' } });
+    await wrapper.findAll('.step-btn')[1].trigger('click');
+    await lastCall('.person/reckon').answer({ code: 0, data: { couponid: [], member_coupon_num: '02', member_coupon_par: '50.10' } });
+    expect(wrapper.find('.voucher-row').text()).toBe('抵用券￥50.10');
+    expect(wrapper.find('.bottom-bar').text()).toBe('￥849.6已优惠50.10提交订单');
+
+    await wrapper.find('.voucher-row').trigger('click');
+    await lastCall('.person/choose').answer({
+      code: 0,
+      data: { teacher_list: [{ par: '200.00', ct: '02' }], member_list: [{ couponid: 1, par: '0.10' }, { couponid: 2, par: '0.20' }] },
+    });
+    expect(wrapper.findAll('.voucher-par').map((par) => par.text())).toEqual(['200.00', '0.10', '0.20']);
+    expect(wrapper.find('.voucher-side .voucher-small').text()).toBe('剩余02张');
+    for (const card of wrapper.findAll('[aria-pressed]')) await card.trigger('click');
+    await wrapper.find('.confirm-btn').trigger('click');
+    expect(wrapper.find('.voucher-row').text()).toBe('抵用券￥0.3');
+    expect(wrapper.find('.bottom-bar').text()).toBe('￥899.4已优惠0.3提交订单');
+  });
+
+  it('the order list, the order details and the voucher centre show every amount and count as sent', async () => {
+    const list = mountScreen(OrderList, { index: '0' });
+    await lastCall('.person/orders').answer({ code: 0, data: [{ id: 1, salary: '900.50', paid_money: '1801.00', status: 0 }, { id: 2, salary: 300, paid_money: 0.1 + 0.2, status: 1 }] });
+    expect(list.findAll('.lecturer-last .red').map((fee) => fee.text())).toEqual(['￥900.50/天', '￥300/天']);
+    expect(list.findAll('.total').map((total) => total.text())).toEqual(['￥1801.00', '￥0.30000000000000004']);
+
+    const detail = mountScreen(OrderDetail, { id: '2001' });
+    await lastCall('.person/order_detail').answer({
+      code: 0,
+      data: { salary: '239.20', totalday: '03', nums: 1, total_money: '717.60', discount_money: '66.60', paid_money: '651.00' },
+      coupon: [{ tips: '课酬抵用券', par: '66.60' }],
+    });
+    expect(detail.find('.lecturer-last').text()).toMatch(/^天数：03\s*￥239.20\/天$/);
+    expect(detail.findAll('.amount-row').map((row) => row.text())).toEqual(['课酬总价￥717.60', '课酬抵用券-￥66.60']);
+    expect(detail.find('.summary').text()).toMatch(/已优惠\s*￥66.60\s*合计\s*￥651.00/);
+    expect(detail.text()).toContain('抵用券1张');
+
+    const centre = mountScreen(CardCenter);
+    await lastCall('.person/cards').answer({ code: 0, data: { common: [{ level_name: '黄金会员', ct: '02' }], appoint: [{ par: '120.00' }, { par: 50 }] } });
+    expect(centre.find('.general-count').text()).toBe('02');
+    expect(centre.findAll('.voucher-par').map((par) => par.text())).toEqual(['120.00', '50']);
+  });
+});
+
 describe('order list', () => {
   it('draws the sound orders of a page with broken entries', async () => {
     const wrapper = mountScreen(OrderList, { index: '0' });
@@ -96,7 +148,7 @@ describe('order details', () => {
     await wrapper.find('.cancel-card').trigger('click');
     await lastCall('.person/remove ').answer({ code: 0 });
     await lastCall('.person/order_detail').answer({ code: 0, data: [1], coupon: { tips: 'x' } });
-    expect(wrapper.findAll('.amount-row').map((row) => row.text())).toEqual(['课酬总价￥0']);
+    expect(wrapper.findAll('.amount-row').map((row) => row.text())).toEqual(['课酬总价￥']);
   });
 });
 

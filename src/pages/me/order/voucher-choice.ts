@@ -26,5 +26,5 @@ export function toggleId(ids: string[], id: string, limit: number): ToggleResult
 
 /** The face value in fen of the listed vouchers whose id is chosen; unmatched ids add nothing. */
 export function chosenTotal(vouchers: readonly FeeVoucher[], ids: readonly string[]): number {
-  return sumOf(vouchers.filter((voucher) => hasId(ids, voucher.couponid)).map((voucher) => voucher.par));
+  return sumOf(vouchers.filter((voucher) => hasId(ids, voucher.couponid)).map((voucher) => voucher.par.fen));
 }

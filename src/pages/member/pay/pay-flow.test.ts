@@ -19,7 +19,7 @@ const requestPayment = vi.mocked(payment.requestPayment);
 const showToast = vi.mocked(ui.showToast);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const GOLD = { level: '2', front_total: 1000000 };
+const GOLD = { level: '2', front_total: '10000.00' };
 const ORDER = { code: 0, data: { orderid: 'DJ1', orderinfo: 'opaque&string' } };
 
 /** "/recharge/index" answered with `reply`, or ended without a reply for the page when `reply` is null. */
@@ -73,7 +73,7 @@ describe('payFn', () => {
   });
 
   it('creates no order while the order information has no level', async () => {
-    createPayFn()({ payment: 'alipay', agreementFlag: true, info: { front_total: 1 } });
+    createPayFn()({ payment: 'alipay', agreementFlag: true, info: { front_total: '0.01' } });
     await flush();
     expect(getProviders).not.toHaveBeenCalled();
     expect(ajax).not.toHaveBeenCalled();
