@@ -13,6 +13,7 @@ const SettingsList = (await import('@/pages/me/index/settings-list.vue')).defaul
 const { navigateBack, navigateTo, pageStack, reLaunch } = await import('./navigation');
 const { startTestStack } = await import('@/test/page-stack');
 const { useTimers } = await import('./timers');
+const { emitEvent, useGlobalEvent } = await import('./events');
 const { hideLoading, showLoading, showModal, touchesBlocked } = await import('./ui');
 const { requestPayment } = await import('./payment');
 const { ajax } = await import('@/common/request');
@@ -65,6 +66,14 @@ const BufferingPage = defineComponent({
   },
 });
 
+/** A page that asks a question when it hears "ask". */
+const ListeningPage = defineComponent({
+  setup() {
+    useGlobalEvent('ask', () => void showModal({ title: '提示', content: 'heard' }).then(() => log.push('answered')));
+    return () => h('p', 'listening');
+  },
+});
+
 /** A page whose timer, once it fires, starts a call and asks a question. */
 const TickingPage = defineComponent({
   setup() {
@@ -90,6 +99,7 @@ beforeAll(() =>
     'pages/masked/masked': async () => ({ default: MaskedPage }),
     'pages/buffering/buffering': async () => ({ default: BufferingPage }),
     'pages/ticking/ticking': async () => ({ default: TickingPage }),
+    'pages/listening/listening': async () => ({ default: ListeningPage }),
     'pages/me/index/set-item': async () => ({ default: SettingsList }),
     'pages/busy/busy': async () => ({ default: BusyPage }),
     'pages/other/other': async () => ({ default: Plain }),
@@ -299,6 +309,20 @@ describe("a covered page's timer runs as that page's code", () => {
     tapHome();
     expect(taps).toBe(1);
   });
+});
+
+it("a covered page's global-event listener runs as its code: its question waits for it", async () => {
+  await navigateTo('/pages/listening/listening');
+  await flushPromises();
+  await navigateTo('/pages/other/other');
+  emitEvent('ask');
+  await wait(30);
+  expect(dialogs()).toHaveLength(0);
+  navigateBack();
+  await until(() => expect(dialogs()).toHaveLength(1));
+  expect(dialogs()[0].textContent).toContain('heard');
+  dialogs()[0].querySelector<HTMLElement>('.van-dialog__confirm')!.click();
+  await until(() => expect(log).toEqual(['answered']));
 });
 
 describe('a question is asked once per tap', () => {
