@@ -5,13 +5,8 @@
 import { onPageClosed, type PageOwner } from '@/platform/lifetime';
 import { hideLoading, showLoading } from '@/platform/ui';
 
-interface InFlight {
-  count: number;
-  /** Stops watching the page. */
-  release: () => void;
-}
-
-const callsInFlight = new Map<PageOwner, InFlight>();
+/** The calls of each page still running, with the function that stops watching the page. */
+const callsInFlight = new Map<PageOwner, { count: number; release: () => void }>();
 
 /**
  * A call of `owner` has started: the page's indicator shows `title`. Returns the call's end, after
@@ -21,17 +16,14 @@ const callsInFlight = new Map<PageOwner, InFlight>();
 export function callStarted(title: string, owner: PageOwner): () => void {
   if (owner?.closed) return () => {};
   let calls = callsInFlight.get(owner);
-  if (!calls) {
-    calls = { count: 0, release: onPageClosed(owner, () => callsInFlight.delete(owner)) };
-    callsInFlight.set(owner, calls);
-  }
+  if (!calls) callsInFlight.set(owner, (calls = { count: 0, release: onPageClosed(owner, () => callsInFlight.delete(owner)) }));
   calls.count++;
   showLoading({ title, mask: true }, owner);
-  let ended = false;
+  let running = true;
   return () => {
-    if (ended || callsInFlight.get(owner) !== calls) return;
-    ended = true;
-    if (--calls.count > 0) return;
+    if (!running || callsInFlight.get(owner) !== calls) return;
+    running = false;
+    if (--calls.count) return;
     calls.release();
     callsInFlight.delete(owner);
     hideLoading(owner);

@@ -6,12 +6,13 @@
  * is none) at stacking level 10100, above every layer of the app itself.
  */
 import { computed, shallowReactive, watch } from 'vue';
-import type { DialogOptions, ToastOptions, ToastWrapperInstance } from 'vant';
+import type { ToastOptions, ToastWrapperInstance } from 'vant';
 // Vant's variables come with the app; each control's code and stylesheets (./vant-toast,
 // ./modal-dialog) load with its first use, none of them before the first frame.
 import 'vant/es/style/base.css';
 import './ui.css';
-import { isOnTop, onPageClosed, onPageRevealed, ownerPage, type PageOwner } from './lifetime';
+import { isOnTop, onPageClosed, ownerPage, type PageOwner } from './lifetime';
+import type { ModalOptions, ModalResult } from './modal-dialog';
 import type { PageEntry } from './navigation';
 import { afterNextPaint, loadOnce } from './idle';
 
@@ -25,148 +26,25 @@ export function overlayRoot(): HTMLElement {
 
 // ---------------------------------------------------------------- dialogs
 
-export interface ModalOptions {
-  title?: string;
-  content: string;
-  /** A cancel button is shown only when asked for. */
-  showCancel?: boolean;
-  confirmText?: string;
-  cancelText?: string;
-}
+export type { ModalOptions, ModalResult } from './modal-dialog';
 
-export interface ModalResult {
-  confirm: boolean;
-  cancel: boolean;
-}
-
-interface PendingModal {
-  options: ModalOptions;
-  /** Set until the dialog is answered or dropped. */
-  unanswered: boolean;
-  resolve: (result: ModalResult) => void;
-  /** The page the dialog belongs to: it shows only while that page is on top, and closes with it. */
-  owner: PageOwner;
-  /** Stops watching the owner page. */
-  release: () => void;
-}
-
-/**
- * Options handed to Vant's dialog. Its popup also takes `zIndex`, and a
- * `closed` listener falls through to it: the next dialog opens once the
- * previous one has finished closing.
- */
-type DialogCall = DialogOptions & { zIndex: number; onClosed: () => void };
-
-/** Vant's dialog is a single instance, so dialogs wait here for their turn. */
-const modalQueue: PendingModal[] = [];
-let modalOnScreen: PendingModal | null = null;
-
-/** Opens the first waiting dialog whose page is on top; the others wait for their page. */
-function openNextModal(): void {
-  if (modalOnScreen) return;
-  const index = modalQueue.findIndex((pending) => isOnTop(pending.owner));
-  if (index < 0) return;
-  const [next] = modalQueue.splice(index, 1);
-  modalOnScreen = next;
-  const { options, resolve } = next;
-  const dialog: DialogCall = {
-    title: options.title ?? '',
-    message: options.content ?? '',
-    allowHtml: false,
-    showCancelButton: options.showCancel === true,
-    confirmButtonText: options.confirmText || '确定',
-    cancelButtonText: options.cancelText || '取消',
-    // Only its buttons close a dialog: not the overlay, not the browser's back action.
-    closeOnClickOverlay: false,
-    closeOnPopstate: false,
-    teleport: overlayRoot(),
-    zIndex: OVERLAY_Z_INDEX,
-    onClosed: () => {
-      if (modalOnScreen !== next) return;
-      next.release();
-      modalOnScreen = null;
-      openNextModal();
-    },
-  };
-  const answer = (result: ModalResult): void => {
-    next.unanswered = false;
-    resolve(result);
-  };
-  loadDialogControls().then(
-    ({ showDialog }) =>
-      showDialog(dialog).then(
-        () => answer({ confirm: true, cancel: false }),
-        () => answer({ confirm: false, cancel: true }),
-      ),
-    () => {
-      // Without its code the dialog cannot show: it counts as cancelled, and the queue goes on.
-      answer({ confirm: false, cancel: true });
-      dialog.onClosed();
-    },
-  );
-}
-
-/** Loads the dialog's code ahead of the first dialog; later calls reuse the first load. */
-export function loadDialogControls(): Promise<typeof import('./modal-dialog')> {
-  return import('./modal-dialog');
-}
-
-/** Whether two dialogs ask the same: the same texts and the same buttons. */
-function sameQuestion(a: ModalOptions, b: ModalOptions): boolean {
-  return (
-    a.title === b.title &&
-    a.content === b.content &&
-    a.showCancel === b.showCancel &&
-    a.confirmText === b.confirmText &&
-    a.cancelText === b.cancelText
-  );
-}
-
-/** A question of `owner` like `options` that is showing or waiting, not answered yet. */
-function askedAlready(options: ModalOptions, owner: PageOwner): boolean {
-  return [modalOnScreen, ...modalQueue].some(
-    (pending) => pending?.unanswered && pending.owner === owner && sameQuestion(pending.options, options),
-  );
-}
+/** Loads the dialogs' code ahead of the first dialog; a failed load is tried again with the next dialog. */
+export const loadDialogControls = loadOnce(() => import('./modal-dialog'));
 
 /**
  * Shows a modal dialog; dialogs opened while one is up wait their turn.
  * Resolves when a button closes it; the next dialog shows once it has gone.
  * A question (a dialog with a cancel button) is asked once: asked again by the same page
  * while it is still unanswered (a second tap on the button that asks it), it is not queued
- * again, and that second call is never answered.
+ * again, and that second call is never answered. A dialog belongs to `owner`: it shows only
+ * while that page is on top, and closes unanswered with it.
  */
 export function showModal(options: ModalOptions, owner: PageOwner = ownerPage()): Promise<ModalResult> {
-  return new Promise((resolve) => {
-    if (owner?.closed) return;
-    if (options.showCancel === true && askedAlready(options, owner)) return;
-    const pending: PendingModal = { options, unanswered: true, resolve, owner, release: () => {} };
-    const stopClose = onPageClosed(owner, () => dropModal(pending));
-    const stopReveal = onPageRevealed(owner, openNextModal);
-    pending.release = () => {
-      stopClose();
-      stopReveal();
-    };
-    modalQueue.push(pending);
-    openNextModal();
-  });
-}
-
-/** A dialog whose page has closed goes unanswered: out of the queue, or off the screen. */
-function dropModal(pending: PendingModal): void {
-  pending.unanswered = false;
-  const index = modalQueue.indexOf(pending);
-  if (index >= 0) {
-    modalQueue.splice(index, 1);
-    pending.release();
-  } else if (modalOnScreen === pending) {
-    pending.release();
-    modalOnScreen = null;
-    void loadDialogControls().then(({ closeDialog }) => {
-      closeDialog();
-      openNextModal();
-    });
-  }
+  return loadDialogControls().then(
+    ({ askModal }) => askModal(options, owner, { teleport: overlayRoot(), zIndex: OVERLAY_Z_INDEX }),
+    // Without its code the dialog cannot show: it counts as cancelled.
+    () => ({ confirm: false, cancel: true }),
+  );
 }
 
 // ----------------------------------------------------------------- toasts
