@@ -45,7 +45,7 @@ function later<T>(value: T): Promise<T> {
 
 let cashierOpen = false;
 
-/** The user's choice on a later task, or null when the cashier was closed with its page. */
+/** The user's choice, or null when the cashier was closed with its page. */
 async function openCashier(providerName: string): Promise<CashierChoice | null> {
   cashierOpen = true;
   try {
