@@ -1,6 +1,7 @@
 /**
- * What a page starts ends with it: the replies, dialogs and cashier of a page that
- * has been left never reach the screen, and a page's code loading makes one push.
+ * What a page starts ends with it: the replies, dialogs, cashier and loading indicator
+ * of a page that has been left never reach the screen (and leave the cashier free for
+ * the next payment), a question is asked once per tap, and a page's code loading makes one push.
  * A covered page keeps measuring right; the runtime's dialogs take taps while a
  * call runs and nothing of a page sits above them; only the newest search counts;
  * a download that keeps arriving is never cut short.
@@ -24,8 +25,26 @@ const REGISTER = 'pages/inside/register/register';
 const BOOKING = 'pages/me/order/sub_order';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36';
 
+const SETTINGS = 'pages/me/index/set-item';
+const RESULT = 'pages/member/pay/success';
+
 const dialog = (page: Page) => page.locator('.van-dialog');
 const cashier = (page: Page) => page.getByRole('dialog', { name: '模拟收银台' });
+const indicator = (page: Page) => page.locator('.van-toast--loading');
+
+/**
+ * From the member tab, the deposit page of the gold tier with consent given, and a tap on its pay bar.
+ * The tier popup stays open on the member tab when the user comes back from the deposit page.
+ */
+async function payGoldDeposit(page: Page): Promise<void> {
+  if (!(await tierPopup(page).isVisible())) await page.getByRole('button', { name: '立即升級' }).click();
+  await tierPopup(page).getByRole('radio', { name: /黄金会员/ }).click();
+  await tierPopup(page).getByRole('button', { name: '立即付定金' }).click();
+  const pay = screen(page, PAY);
+  await expect(pay.locator('.buy-btn')).toContainText('预付定金 ￥10000');
+  await pay.getByRole('switch').click();
+  await pay.locator('.buy-btn .btn').click();
+}
 
 /** Releases a held reply to `path` (".clue/getInfo") and lets it arrive and its continuation, if any, run. */
 async function released(page: Page, open: () => void, path: string): Promise<void> {
@@ -123,6 +142,95 @@ test.describe('a left page hears no more of its calls', () => {
     await expect(cashier(page)).toHaveCount(0);
     await expect(page.getByText('模拟收银台')).toHaveCount(0);
     await expectNoCriticalViolations(page);
+  });
+});
+
+test.describe("a left page's indicators and overlays are gone with it", () => {
+  test('back with the cashier up, then pay again: the cashier opens again', async ({ page, service }) => {
+    await openSignedIn(page, '/');
+    await memberTab(page);
+    await payGoldDeposit(page);
+    await expect(cashier(page)).toContainText('支付宝');
+    await expectNoCriticalViolations(page);
+
+    await page.goBack();
+    await expect(page.locator(MAIN)).toBeVisible();
+    await expect(cashier(page)).toHaveCount(0);
+    await payGoldDeposit(page);
+    await expect(cashier(page)).toContainText('支付宝');
+    await expect(screen(page, RESULT)).toHaveCount(0);
+    expect(service.requests('/recharge/index')).toHaveLength(2);
+    await cashier(page).getByRole('button', { name: '确认支付' }).click();
+    await expect(screen(page, RESULT)).toBeVisible();
+    expect(page.url()).toContain('status=success');
+    await expect(screen(page, RESULT)).toHaveCount(1);
+  });
+
+  test('back during a masked call: the indicator goes and the page gone back to takes a tap at once', async ({ page, service }) => {
+    const held = gate();
+    service.override('/advertise/article', async () => {
+      await held.wait;
+      return { code: 0, data: { text1: '<p>讲师招募说明</p>' } };
+    });
+    await page.goto('/');
+    await page.locator('.entry', { hasText: '讲师招募' }).click();
+    await service.waitForRequest('/advertise/article');
+    await expect(indicator(page)).toBeVisible();
+    await expect(page.locator('body')).toHaveClass(/platform-blocked/);
+
+    await page.goBack();
+    await expect(page.locator(MAIN)).toBeVisible();
+    await expect(page.locator('body')).not.toHaveClass(/platform-blocked/);
+    await expect(indicator(page)).toBeHidden();
+    await expectNoCriticalViolations(page);
+    await page.getByRole('tab', { name: '分类' }).click({ timeout: 2000 });
+    await expect(page.getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
+
+    await released(page, held.open, '.advertise/article');
+    await expect(page.locator('.classify-tab')).toBeVisible();
+    await expect(page.locator('body')).not.toHaveClass(/platform-blocked/);
+    await expect(page.getByText('讲师招募说明')).toHaveCount(0);
+  });
+
+  test('the video page closed while its video buffers takes its indicator along', async ({ page, service }) => {
+    // Off wifi and declined, so that nothing plays and the buffering comes from the test alone.
+    await onNetwork(page, '4g');
+    await openLecturer(page, service);
+    await tab(page, '讲师视频').click();
+    await page.locator(`${LECTURER} .video`).first().click();
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(dialog(page)).toBeHidden();
+    const video = screen(page, VIDEO).locator('video');
+    await expect(video).toBeVisible();
+    await video.dispatchEvent('waiting');
+    await expect(indicator(page)).toContainText('加载中');
+
+    await page.goBack();
+    await expect(screen(page, VIDEO)).toHaveCount(0);
+    await expect(indicator(page)).toBeHidden();
+    await tab(page, '讲师介绍').click({ timeout: 2000 });
+    await expect(tab(page, '讲师介绍')).toHaveAttribute('aria-selected', 'true');
+    await expectNoCriticalViolations(page);
+  });
+});
+
+test.describe('a question is asked once per tap', () => {
+  test('a double tap on "注销登录" asks "确定退出？" once', async ({ page }) => {
+    await openSignedIn(page, `/#/${SETTINGS}`);
+    const settings = screen(page, SETTINGS);
+    await expect(settings.getByText('资料设置')).toBeVisible();
+    await settings.getByRole('button', { name: '注销登录' }).dblclick();
+    await expect(dialog(page)).toContainText('确定退出？');
+    await expect(dialog(page)).toHaveCount(1);
+    await expectNoCriticalViolations(page);
+
+    await dialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(dialog(page)).toBeHidden();
+    // A second question would lie over the list and take this tap.
+    await settings.getByText('关于我们').click({ timeout: 2000 });
+    await expect(screen(page, 'pages/me/about/about')).toBeVisible();
+    await expect(dialog(page)).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('loginInfo'))).not.toBeNull();
   });
 });
 

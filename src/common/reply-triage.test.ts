@@ -106,6 +106,6 @@ describe('upload triage', () => {
     if (title) expect(showModal).toHaveBeenCalledWith({ title, content, showCancel: false }, undefined);
     expect(useSessionStore().token).toBe('T');
     expect(uploadFile.mock.calls[0][0]).toMatchObject({ name: 'file', header: { token: 'T' } });
-    expect(ui.showLoading).toHaveBeenCalledWith({ title: '上传中', mask: true });
+    expect(ui.showLoading).toHaveBeenCalledWith({ title: '上传中', mask: true }, undefined);
   });
 });

@@ -11,7 +11,7 @@ import { postForm, uploadFile, type HttpResult } from '@/platform/http';
 import { forPage, ownerPage, type PageOwner as Owner } from '@/platform/lifetime';
 import { serviceAddress, tokenHeader } from './service-client';
 import { sendFailed, STOP, triage, uploadTriage, type Outcome } from './reply-triage';
-import { callEnded, callStarted } from './loading-indicator';
+import { callStarted } from './loading-indicator';
 import { loadNextPage, type PageDataOptions } from './paging';
 
 export type { Fields } from './types';
@@ -62,7 +62,7 @@ async function call<T>({ title, url, send, settle, complete, committed }: Call):
   const owner = ownerPage();
   // A committed call's outcome belongs to the app: its message or its continuation comes over whichever page is on top.
   const outcomeOwner: Owner = committed ? null : owner;
-  callStarted(title);
+  const ended = callStarted(title, owner);
   let outcome = STOP;
   try {
     const address = serviceAddress(url);
@@ -70,7 +70,7 @@ async function call<T>({ title, url, send, settle, complete, committed }: Call):
   } catch (error) {
     outcome = sendFailed(error, outcomeOwner);
   } finally {
-    callEnded();
+    ended();
   }
   complete?.(outcome.pass);
   if (!outcome.pass) return NEVER<T>();

@@ -1,5 +1,6 @@
 /** The global event channel: named events with one payload, heard by every listener of the name. */
 import { onUnmounted } from 'vue';
+import { asPage, ownerPage } from './lifetime';
 
 type Listener = (payload: unknown) => void;
 const listeners = new Map<string, Set<Listener>>();
@@ -20,10 +21,14 @@ export function emitEvent(name: string, payload?: unknown): void {
   for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
 }
 
-/** Listens for as long as the calling component lives. */
+/**
+ * Listens for as long as the calling component lives; the listener runs as the code of the
+ * component's page, also while that page is covered, and no more once it has closed.
+ */
 export function useGlobalEvent<T = unknown>(name: string, listener: (payload: T) => void): void {
-  onEvent(name, listener);
-  onUnmounted(() => offEvent(name, listener));
+  const heard = asPage(ownerPage(), listener);
+  onEvent(name, heard);
+  onUnmounted(() => offEvent(name, heard));
 }
 
 /** Number of listeners of every name; lets tests and the benchmark see that nothing stays behind. */

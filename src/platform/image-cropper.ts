@@ -32,7 +32,7 @@ async function cropPicture(source: string, options: CropOptions): Promise<string
   // The cropping view and its library load with the first picture cropped, not with the app.
   const { default: CropperView } = await import('./CropperView.vue');
   const sizePx = (options.size * getSystemInfo().windowWidth) / 750;
-  return openOverlay<string | null>(CropperView, { source, size: sizePx, quality: options.quality });
+  return openOverlay<string | null, null>(CropperView, { source, size: sizePx, quality: options.quality }, null);
 }
 
 /** Must be called from a tap: the chooser opens at once. */

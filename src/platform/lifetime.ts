@@ -1,16 +1,20 @@
 /**
  * Page lifetimes: what a page starts ends with it.
  *
- * Calls, dialogs, sheets, overlays and timers belong to the page whose code
- * started them: the page a component is drawn in while it sets up, the top
- * page otherwise (a tap, a reply or a timer runs the top page's code). When
- * that page is closed, what it still waits for never happens and what it has
- * open is closed; while it lies beneath another page, what it waits for waits
- * until it is on top again.
+ * Calls, dialogs, sheets, overlays, indicators and timers belong to the page whose code
+ * started them. The owner is never guessed from the stack: code that the runtime runs for a
+ * page (its timers, its page hooks, the global events its components hear, the callbacks of
+ * its overlays and players) runs as that page's code (`runAsPage`), and a component's set-up
+ * and lifecycle hooks belong to the page it is drawn in. Only what runs outside all of that
+ * belongs to the top page: the user's taps, which no page beneath it can receive. When a page
+ * is closed, what it still waits for never happens and what it has open is closed; while it
+ * lies beneath another page, what it waits for waits until it is on top again.
  */
-import { getCurrentInstance, inject } from 'vue';
+import { getCurrentInstance, inject, type InjectionKey } from 'vue';
 import { topPage, type PageEntry } from './navigation';
-import { PAGE_KEY } from './page';
+
+/** Provided by a page's host: the page that the components under it are drawn in. */
+export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
 
 /**
  * What something belongs to: a page, or null for the app itself (which outlives every page);
@@ -18,10 +22,34 @@ import { PAGE_KEY } from './page';
  */
 export type PageOwner = PageEntry | null | undefined;
 
+/** The owner of the code that the runtime is running for a page now, for the length of that run only. */
+let running: { owner: PageOwner } | null = null;
+
 /** The page that the running code belongs to. */
 export function ownerPage(): PageEntry | undefined {
-  const own = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined;
-  return own ?? topPage();
+  const drawnIn = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined;
+  if (drawnIn) return drawnIn;
+  if (running) return running.owner ?? undefined;
+  return topPage();
+}
+
+/** Runs `run` as code of `owner`: what it starts (`ownerPage()` inside it) belongs to that page. */
+export function runAsPage<T>(owner: PageOwner, run: () => T): T {
+  const outer = running;
+  running = { owner };
+  try {
+    return run();
+  } finally {
+    running = outer;
+  }
+}
+
+/**
+ * `fn` as code of `owner`, for the runtime to call back later (a timer, a hook, an event,
+ * an overlay's callback): each call runs as that page's code, and none runs once it has closed.
+ */
+export function asPage<A extends unknown[], R>(owner: PageOwner, fn: (...args: A) => R): (...args: A) => R | undefined {
+  return (...args) => (owner?.closed ? undefined : runAsPage(owner, () => fn(...args)));
 }
 
 /** Whether `page` is on top; the app and a missing page count as on top: there is no page to wait for. */

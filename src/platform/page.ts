@@ -1,25 +1,30 @@
 /**
  * Page lifecycle for screens: load with the page's query, show, hide, unload,
  * reach bottom and page scroll. A hook belongs to the component that registers
- * it and is removed when that component is destroyed.
+ * it and is removed when that component is destroyed; it runs as its page's code.
  */
-import { inject, onBeforeMount, onUnmounted, type InjectionKey } from 'vue';
+import { inject, onBeforeMount, onUnmounted } from 'vue';
 import type { PageEntry, PageHooks, ScrollEvent } from './navigation';
 import type { Query } from './query';
+import { PAGE_KEY, runAsPage } from './lifetime';
 
-export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page');
+export { PAGE_KEY } from './lifetime';
 
 /** The page that the calling component is drawn in. */
 export function usePage(): PageEntry | undefined {
   return inject(PAGE_KEY, undefined);
 }
 
+/** Every hook is called with nothing, or with a scroll event. */
+type AnyHook = (event?: ScrollEvent) => void;
+
 function addHook<K extends keyof PageHooks>(kind: K, fn: PageHooks[K] extends Set<infer F> ? F : never): void {
   const page = usePage();
   if (!page) return;
-  const hooks = page.hooks[kind] as Set<typeof fn>;
-  hooks.add(fn);
-  onUnmounted(() => hooks.delete(fn));
+  const hooks = page.hooks[kind] as Set<AnyHook>;
+  const hook: AnyHook = (event) => runAsPage(page, () => (fn as AnyHook)(event));
+  hooks.add(hook);
+  onUnmounted(() => hooks.delete(hook));
 }
 
 /** Runs once with the page's parsed query, before the page is first drawn. */

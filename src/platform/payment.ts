@@ -45,12 +45,17 @@ function later<T>(value: T): Promise<T> {
 
 let cashierOpen = false;
 
-async function openCashier(providerName: string): Promise<CashierChoice> {
+/** The user's choice, or null when the cashier was closed with its page. */
+async function openCashier(providerName: string): Promise<CashierChoice | null> {
   cashierOpen = true;
-  const choice = await openOverlay<CashierChoice>(CashierSheet, { providerName });
-  cashierOpen = false;
-  return later(choice);
+  try {
+    return await openOverlay<CashierChoice, null>(CashierSheet, { providerName }, null);
+  } finally {
+    cashierOpen = false;
+  }
 }
+
+const NEVER = new Promise<never>(() => {});
 
 const CHOICE_ANSWERS: Record<CashierChoice, PaymentAnswer> = {
   pay: { ok: true },
@@ -76,7 +81,10 @@ export const browserPayment: PaymentImplementation = {
       present = [];
     }
     if (!present.includes(provider)) return later<PaymentAnswer>({ ok: false, reason: 'absent' });
-    return CHOICE_ANSWERS[await openCashier(PROVIDER_NAMES[provider] ?? provider)];
+    const choice = await openCashier(PROVIDER_NAMES[provider] ?? provider);
+    // A cashier closed with its page ends as cancelled here, and nothing was paid: the page that
+    // asked has gone, so no answer goes to it.
+    return choice ? later(CHOICE_ANSWERS[choice]) : NEVER;
   },
 };
 
@@ -92,8 +100,9 @@ export function getProviders(service: 'payment'): Promise<string[]> {
 }
 
 /**
- * Resolves exactly once, whatever the implementation does. The verdict reaches the caller even
- * when its page has closed meanwhile: the user has paid, or not, and must learn which.
+ * Resolves at most once, whatever the implementation does. The verdict reaches the caller even
+ * when its page has closed meanwhile: the user has paid, or not, and must learn which. Only the
+ * browser stand-in's cashier, which closes with its page, leaves such a payment unanswered.
  */
 export function requestPayment(request: PaymentRequest): Promise<PaymentAnswer> {
   return implementation.requestPayment(request).then(

@@ -6,19 +6,24 @@
 import type PickerSheet from './PickerSheet.vue';
 import type { ColumnChangeHandler, SheetResult } from './PickerSheet.vue';
 import { OVERLAY_Z_INDEX, overlayRoot } from './ui';
-import { ownerPage } from './lifetime';
+import { asPage, ownerPage } from './lifetime';
 import { mountForPage } from './overlay';
 
 type SheetProps = Omit<InstanceType<typeof PickerSheet>['$props'], 'teleport' | 'zIndex' | 'onDone' | 'onClosed'>;
 
-/** Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed; it closes unanswered with its page. */
+/**
+ * Mounts a picker sheet, resolves with the user's answer and unmounts it once it has closed; it
+ * closes unanswered with its page. Its column handler runs as that page's code.
+ */
 async function openSheet(props: SheetProps): Promise<SheetResult> {
   const owner = ownerPage();
+  const columnChange = props.columnChange && asPage(owner, props.columnChange);
   // The picker and its styles load with the first picker opened, not with the app.
   const { default: PickerSheet } = await import('./PickerSheet.vue');
   return new Promise((resolve) =>
     mountForPage(owner, document.body, PickerSheet, (remove) => ({
       ...props,
+      columnChange,
       teleport: overlayRoot(),
       zIndex: OVERLAY_Z_INDEX,
       onDone: resolve,

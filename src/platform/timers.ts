@@ -1,6 +1,6 @@
-/** Timers that end with the component or page that started them. */
+/** Timers that run as the code of the page that started them, and end with that page. */
 import { getCurrentInstance, onUnmounted } from 'vue';
-import { onPageClosed, ownerPage } from './lifetime';
+import { asPage, onPageClosed, ownerPage, runAsPage } from './lifetime';
 
 /** Cancels a timer. */
 export type Cancel = () => void;
@@ -17,6 +17,7 @@ export interface PageTimers {
 /**
  * Timers of the calling component (or of the running page's code): they end when
  * the component is unmounted, or when their page closes, whichever comes first.
+ * Their callbacks run as that page's code, also while it lies beneath another page.
  */
 export function useTimers(): PageTimers {
   const running = new Map<ReturnType<typeof setTimeout>, Cancel>();
@@ -33,11 +34,12 @@ export function useTimers(): PageTimers {
   }
   const start = (repeat: boolean, ms: number, run: () => void): Cancel => {
     if (page?.closed) return () => {};
+    const ours = asPage(page, run);
     const timer = repeat
-      ? setInterval(run, ms)
+      ? setInterval(ours, ms)
       : setTimeout(() => {
           running.delete(timer);
-          run();
+          ours();
         }, ms);
     const cancel = (): void => {
       if (repeat) clearInterval(timer);
@@ -52,4 +54,14 @@ export function useTimers(): PageTimers {
     every: (ms, run) => start(true, ms, run),
     clear,
   };
+}
+
+/**
+ * Runs `run` once after `ms` as the code of the running page, also when that page has closed
+ * by then: for work the page has begun that must be done whatever becomes of it. What it starts
+ * then belongs to the closed page, so a call it makes is sent but nothing of it shows.
+ */
+export function runLater(ms: number, run: () => void): void {
+  const page = ownerPage();
+  setTimeout(() => runAsPage(page, run), ms);
 }

@@ -86,6 +86,47 @@ describe('showModal', () => {
     await result;
   });
 
+  describe('a question asked again while it is unanswered', () => {
+    const page = { id: 99, closed: false, closers: new Set(), revealers: new Set() } as unknown as PageEntry;
+    const question = { title: '提示', content: '确定退出？', showCancel: true };
+    const notice = { title: '提示', content: '服务繁忙' };
+    afterEach(() => pageStack.splice(0, pageStack.length));
+
+    it.each<[string, [typeof question | typeof notice, PageEntry | null], [typeof question | typeof notice, PageEntry | null], number]>([
+      ['the same question of the same page is asked once', [question, page], [question, page], 1],
+      ['a notice shown again is queued again', [notice, page], [notice, page], 2],
+      ['the same question of another owner is queued', [question, null], [question, page], 2],
+      ['another question of the same page is queued', [question, page], [{ ...question, content: '确定删除吗？' }, page], 2],
+    ])('%s', async (_, [firstOptions, firstOwner], [secondOptions, secondOwner], asked) => {
+      pageStack.push(page);
+      const answered = vi.fn();
+      void showModal(firstOptions, firstOwner).then(answered);
+      void showModal(secondOptions, secondOwner).then(answered);
+      for (let n = 1; n <= asked; n++) {
+        await until(() => expect(openDialog()).toBeDefined());
+        click('.van-dialog__confirm');
+        await until(() => expect(answered).toHaveBeenCalledTimes(n));
+      }
+      await wait(350);
+      expect(openDialog()).toBeUndefined();
+      expect(answered).toHaveBeenCalledTimes(asked);
+    });
+
+    it('is asked again once it has been answered', async () => {
+      const first = showModal(question);
+      await until(() => expect(message()).toBe('确定退出？'));
+      click('.van-dialog__cancel');
+      await first;
+      // At once, while the answered dialog is still going: it shows once that one has gone.
+      let answer: unknown;
+      void showModal(question).then((result) => (answer = result));
+      await until(() => {
+        click('.van-dialog__confirm');
+        expect(answer).toEqual({ confirm: true, cancel: false });
+      });
+    });
+  });
+
   it('shows its text as plain text inside the frame at level 10100, and ignores taps on the overlay', async () => {
     const result = showModal({ title: '提示', content: '<b>bold</b>' });
     await until(() => expect(openDialog()).toBeDefined());

@@ -5,6 +5,7 @@
 import { reactive } from 'vue';
 import { countVideoPlay, fetchVideo, type RelatedVideo, type VideoDetail } from '@/api/lecturer';
 import { getNetworkType } from '@/platform/native';
+import { runLater } from '@/platform/timers';
 import { hideLoading, showLoading, showModal } from '@/platform/ui';
 import type { VideoContext } from '@/platform/video';
 import { useSessionStore } from '@/store/session';
@@ -62,7 +63,7 @@ export function useVideoVisit({ id, type, player }: VideoVisitOptions) {
     if (state.isPlay || counting || uncounted) return;
     counting = true;
     // A begun delay is sent even when the page closes meanwhile.
-    setTimeout(countPlay, COUNT_DELAY_MS);
+    runLater(COUNT_DELAY_MS, countPlay);
   }
 
   function bindWaiting(): void {
