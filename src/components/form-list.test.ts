@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cityColumns, collectRows, searchFields, today, type AddressProvince, type FormRow } from './form-list';
+import { cityColumns, collectRows, searchFields, today, type AddressProvince, type FormRow, type InputRow } from './form-list';
 
-const input = (key: string, value: unknown, extra: Partial<FormRow> = {}): FormRow => ({ key, name: key.toUpperCase(), type: 'input', value, ...extra });
+const input = (key: string, value: unknown, extra: Partial<InputRow> = {}): InputRow => ({ key, name: key.toUpperCase(), type: 'input', value, ...extra });
 
 describe('submit walk', () => {
   it('stops at the first failing row: later rows are neither written nor checked, earlier fields stay', () => {
@@ -60,11 +60,11 @@ describe('submit walk', () => {
     expect(fields).toEqual({ kept: 'before', p: 2, r: 'A', c: 12, company: 501, pic: '/a.jpg' });
   });
 
-  it.each([
+  it.each<[string, FormRow]>([
     ['a radio row without a position', { key: 'r', name: '性别', type: 'radio', star: true, range: [{ name: 'a', value: 'A' }] }],
     ['a city row whose province list has not arrived', { key: 'c', name: '城市', type: 'city', star: true, value: '' }],
     ['a city row whose province list came empty', { key: 'c', name: '城市', type: 'city', star: true, range: [[], []], rangeIndex: [0, 0] }],
-  ] as [string, FormRow][])('%s writes nothing, so a required one is empty', (_label, row) => {
+  ])('%s writes nothing, so a required one is empty', (_label, row) => {
     const fields: Record<string, unknown> = {};
     expect(collectRows([row], fields).messages).toEqual([`${row.name}不能为空`]);
     expect(fields).toEqual({});
