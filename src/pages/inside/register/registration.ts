@@ -1,6 +1,6 @@
 /** The rows of a company registration and what a chosen directory company writes into them. */
-import type { CompanyRecord } from '@/api/accounts';
-import type { FormRow } from '@/components/form-list';
+import { COMPANY_SEARCH_URL, type CompanyRecord } from '@/api/accounts';
+import type { InputRow, SearchRow } from '@/components/form-list';
 
 export const PHONE_ROW = 2;
 export const DEVICE_ROW = 12;
@@ -8,13 +8,19 @@ export const DEVICE_ROW = 12;
 /** The rows that a chosen company fills; a company record never touches the person's own rows. */
 export const COMPANY_KEYS = ['id', 'name', 'regCapital', 'base', 'staffnumrange', 'estiblishTime', 'legalPersonName'] as const;
 
-function hidden(key: string, name: string): FormRow {
+type FieldKey = 'contacts' | 'mobile' | 'duty' | 'password' | 'device_id' | (typeof COMPANY_KEYS)[number];
+
+/** A row of a registration: the company's search row and the text rows. */
+export type RegistrationRow = SearchRow<'company'> | InputRow<FieldKey>;
+
+function hidden(key: FieldKey, name: string): InputRow<FieldKey> {
   return { key, name, type: 'input', value: '', star: true, hide: true };
 }
 
-export function registrationRows(): FormRow[] {
+/** The company's search row first, then the text rows. */
+export function registrationRows(): [SearchRow<'company'>, ...InputRow<FieldKey>[]] {
   return [
-    { key: 'company', name: '公司', type: 'select2', value: '', star: true, trigger: true, id: '', showSearch: false, seUrl: '.login/lists', seData: {} },
+    { key: 'company', name: '公司', type: 'select2', value: '', star: true, trigger: true, id: '', showSearch: false, seUrl: COMPANY_SEARCH_URL, seData: {} },
     { key: 'contacts', name: '姓名', type: 'input', value: '', star: true },
     hidden('mobile', '手机'),
     { key: 'duty', name: '职位', type: 'input', value: '' },
@@ -35,12 +41,12 @@ export function registrationRows(): FormRow[] {
  * null, empty, zero or false value as the empty text, so nothing of an
  * earlier choice stays), then the company row shows its name and keeps its id.
  */
-export function fillCompany(rows: FormRow[], record: CompanyRecord): void {
+export function fillCompany(rows: RegistrationRow[], record: CompanyRecord): void {
   const keys: readonly string[] = COMPANY_KEYS;
   for (const row of rows) {
-    if (keys.includes(row.key)) row.value = record[row.key] || '';
+    if (row.type === 'input' && keys.includes(row.key)) row.value = record[row.key] || '';
   }
-  const companyRow = rows.find((row) => row.key === 'company');
+  const companyRow = rows.find((row) => row.type === 'select2');
   if (companyRow) {
     companyRow.id = record.id;
     companyRow.value = record.name;

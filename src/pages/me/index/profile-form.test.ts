@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
-import type { FormRow } from '@/components/form-list';
+import type { ProfileRow } from './profile';
 import { fakePage, inPage } from '@/test/fake-page';
 import { calls, lastCall } from '@/test/fake-ajax';
 
@@ -10,10 +10,9 @@ const nav = vi.hoisted(() => ({ navigateBack: vi.fn() }));
 vi.mock('@/platform/navigation', () => nav);
 
 /** Stands in for the form: shows the rows it was given and emits what the test asks. */
-const FormStub = defineComponent({
-  props: { formLists: { type: Array, required: true }, postUrl: { type: String, default: '' }, subBtn: { type: String, default: '' } },
+const FormStub = defineComponent((_props: { formLists: ProfileRow[]; postUrl: string; subBtn: string }) => () => h('div'), {
+  props: { formLists: { type: Array, required: true }, postUrl: { type: String, required: true }, subBtn: { type: String, required: true } },
   emits: ['formTrigger', 'successRegister'],
-  setup: () => () => h('div'),
 });
 
 const { default: Setting } = await import('./profile-form.vue');
@@ -21,7 +20,7 @@ const { default: Setting } = await import('./profile-form.vue');
 function mountForm() {
   const wrapper = mount(Setting, { global: { provide: inPage(fakePage()), stubs: { 'form-list': FormStub } } });
   const form = wrapper.findComponent(FormStub);
-  const values = () => (form.props('formLists') as FormRow[]).map((row) => row.value);
+  const values = () => form.props('formLists').map((row) => row.value);
   return { form, values };
 }
 
@@ -38,7 +37,7 @@ describe('profile form page', () => {
     expect(lastCall()).toMatchObject({ url: '/person/info', data: {} });
     expect(values()).toEqual([undefined, '', '', '']);
 
-    (form.props('formLists') as FormRow[])[3].value = '已改';
+    form.props('formLists')[3].value = '已改';
     await lastCall().answer({ code: 0, data: { reg_duty: '培训经理', name: '杭州启明', reg_name: '', extra: 'x' } });
     expect(values()).toEqual(['杭州启明', '', '', '培训经理']);
   });

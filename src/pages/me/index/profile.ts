@@ -1,8 +1,11 @@
 /** The rows of the profile form and how a loaded profile fills them. */
 import type { ProfileRecord } from '@/api/personal';
-import type { FormRow } from '@/components/form-list';
+import type { InputRow, UploadRow } from '@/components/form-list';
 
-export function profileRows(): FormRow[] {
+/** A row of the profile form: the avatar's upload row and the text rows. */
+export type ProfileRow = InputRow<'name' | 'reg_name' | 'reg_duty'> | UploadRow<'avatar'>;
+
+export function profileRows(): ProfileRow[] {
   return [
     // No value until the profile has loaded: a save before that sends no company.
     { key: 'name', name: '公司', type: 'input', disabled: true },
@@ -13,7 +16,7 @@ export function profileRows(): FormRow[] {
 }
 
 /** Each row takes the record's field of its key; a missing or empty one is the empty text. */
-export function fillProfile(rows: FormRow[], record: Partial<ProfileRecord>): void {
+export function fillProfile(rows: ProfileRow[], record: Partial<ProfileRecord>): void {
   const fields: Record<string, string | undefined> = { ...record };
   for (const row of rows) row.value = fields[row.key] ?? '';
 }
