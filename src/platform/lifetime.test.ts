@@ -9,7 +9,7 @@ vi.mock('./http', () => ({ postForm: vi.fn(), uploadFile: vi.fn() }));
 
 const http = await import('./http');
 const VideoPlayer = (await import('./VideoPlayer.vue')).default;
-const SettingsList = (await import('@/pages/me/index/settings-list.vue')).default;
+const SettingsList = (await import('@/pages/personal/settings-list.vue')).default;
 const { navigateBack, navigateTo, pageStack, reLaunch } = await import('./navigation');
 const { startTestStack } = await import('@/test/page-stack');
 const { useTimers } = await import('./timers');
