@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { pageStack, type PageEntry } from './navigation';
 import {
   closeWaiting,
@@ -155,15 +155,17 @@ describe('toasts, loading indicator and waiting box', () => {
   });
 
   it('replaces the text of a shown toast and keeps the new one for its own duration', async () => {
-    // Durations leave room for the toast code's first load on a busy machine.
+    vi.useFakeTimers();
+    onTestFinished(() => vi.useRealTimers());
     showToast({ title: 'one', duration: 600 });
     await until(() => expect(toastTexts()).toEqual(['one']));
     showToast({ title: 'two', duration: 1500 });
     await until(() => expect(toastTexts()).toEqual(['two']));
 
     // The first toast's time is over, but the second one stays.
-    await wait(700);
+    await vi.advanceTimersByTimeAsync(600);
     expect(toastTexts()).toEqual(['two']);
+    await vi.advanceTimersByTimeAsync(900);
     await until(() => expect(toastTexts()).toEqual([]));
   });
 
