@@ -135,7 +135,9 @@ const until = (check: () => void): Promise<void> => vi.waitFor(check, { timeout:
 describe('page lifetimes', () => {
   it('a page closed mid-call runs no continuation, opens no dialog or page, and its timers end', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await navigateTo('/pages/busy/busy');
     await flushPromises();
     vi.advanceTimersByTime(35);

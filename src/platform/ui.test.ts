@@ -25,7 +25,9 @@ const until = (check: () => void): Promise<void> => vi.waitFor(check, { timeout:
 /** Frames and their clock under the test's control, until the test ends. */
 function fakeFrames(): void {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
-  onTestFinished(() => vi.useRealTimers());
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
 }
 
 function shown(selector: string): HTMLElement[] {
@@ -161,7 +163,9 @@ describe('toasts, loading indicator and waiting box', () => {
 
   it('replaces the text of a shown toast and keeps the new one for its own duration', async () => {
     vi.useFakeTimers();
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     showToast({ title: 'one', duration: 600 });
     await until(() => expect(toastTexts()).toEqual(['one']));
     showToast({ title: 'two', duration: 1500 });

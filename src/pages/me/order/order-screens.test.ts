@@ -34,7 +34,9 @@ describe('booking form', () => {
 
   it('chooses a city from a province list with broken entries, and books it', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const wrapper = mountScreen(SubOrder, { id: '103' });
     await lastCall('.person/reserve').answer({ code: 0, data: quote });
     await lastCall('/Advertise/city').answer({
