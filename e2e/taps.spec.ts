@@ -28,13 +28,15 @@ test.describe('taps and scrolls right after a reply', () => {
     // The button's top edge lies under the centred indicator.
     const point = await button.evaluate((el) => {
       const r = el.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + 0.5 };
+      return { x: r.left + r.width / 2, y: r.top + 1 };
     });
 
     // The home data is still on its way: the screen takes no taps yet.
     await page.touchscreen.tap(point.x, point.y);
     await service.settled();
     await expect(page.locator('.update-mask')).toContainText('发现新版本');
+    // Nothing downloaded, installed or restarted: the app asked for the update once.
+    expect(service.requests('/Updateapp/index')).toHaveLength(1);
 
     held.open();
     await page.waitForFunction(() => !document.body.classList.contains('platform-blocked'), null, { polling: 'raf' });
