@@ -28,15 +28,6 @@ export default defineConfig(({ command }) => ({
     chunkSizeWarningLimit: 600,
     // Every browser the app runs in preloads modules itself.
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      onwarn(warning, warn) {
-        // The home view is part of the app's script on purpose (the entry page draws it),
-        // though the screens' table (src/screens.ts) also names it.
-        const entryPage = /src\/pages\/home\/index\/home-tab\.vue/;
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && entryPage.test(warning.message)) return;
-        warn(warning);
-      },
-    },
   },
   // The widget and form test pages of the browser tests are built in a build of their own, into a folder
   // of their own: sharing the app's build would split the app's start-up script into chunks shared with

@@ -75,7 +75,7 @@ test.describe('the newest tap wins', () => {
     const card = page.locator('.home-tab .lect-card').first();
     await expect(card).toBeVisible();
     await expectNoCriticalViolations(page);
-    const code = await holdCode(page, 'filter');
+    const code = await holdCode(page, 'search-filter');
 
     await entry(page, '选课程').click();
     await code.asked;
@@ -96,7 +96,7 @@ test.describe('the newest tap wins', () => {
 test('a page whose code fails to arrive says so, and the next tap opens it', async ({ page }) => {
   // The network drops the page's code until the user has been told.
   let offline = true;
-  await page.route(codeOf('recruit'), (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(codeOf('recruitment'), (route) => (offline ? route.abort('internetdisconnected') : route.continue()));
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
   await page.goto('/');

@@ -9,7 +9,8 @@ import { useSessionStore } from '@/store/session';
 import { startPageStack } from '@/platform/navigation';
 import { prefetchWhenIdle } from '@/platform/idle';
 import { loadDialogControls } from '@/platform/ui';
-import { pageTable, prefetchScreens } from './pages';
+import { pageTable } from './pages';
+import { prefetchScreens } from './screen-of';
 
 const pinia = createPinia();
 const app = createApp(App);

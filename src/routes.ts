@@ -7,6 +7,11 @@ import type { WindowStyle } from '@/platform/navigation';
 
 type QueryValue = string | number;
 
+/** The query `param` of the server text page: the title under which the text is kept, such as "隐私政策". */
+export interface ServerTextParam {
+  title?: string;
+}
+
 /** A route and the builder of its address: "/<path>", then the query where one is given. */
 export interface Route<Q extends object> {
   (...query: object extends Q ? [query?: Q] : [query: Q]): string;
@@ -18,9 +23,10 @@ export interface Route<Q extends object> {
 /**
  * A route at `path` whose query has `keys`, in the order that the address writes them.
  * Values are percent-encoded, except those of the `json` keys: a JSON text is written as it is,
- * and the query reader keeps a JSON object whole, "&" and "=" inside it included.
+ * an object as its JSON text, and the query reader keeps a JSON object whole, "&" and "=" inside
+ * it included.
  */
-function route<Q extends { [K in keyof Q]?: QueryValue } = Record<never, never>>(
+function route<Q extends { [K in keyof Q]?: QueryValue | object } = Record<never, never>>(
   path: string,
   keys: readonly (keyof Q & string)[] = [],
   style: WindowStyle = {},
@@ -31,8 +37,8 @@ function route<Q extends { [K in keyof Q]?: QueryValue } = Record<never, never>>
     for (const key of keys) {
       const value = query?.[key];
       if (value === undefined) continue;
-      const text = String(value);
-      fields.push(`${key}=${json.includes(key) ? text : encodeURIComponent(text)}`);
+      if (json.includes(key)) fields.push(`${key}=${typeof value === 'object' ? JSON.stringify(value) : String(value)}`);
+      else fields.push(`${key}=${encodeURIComponent(String(value))}`);
     }
     return fields.length ? `/${path}?${fields.join('&')}` : `/${path}`;
   };
@@ -89,8 +95,8 @@ export const routes = {
   recruitment: route('pages/home/recruit/recruit'),
   depositPayment: route<{ level: string }>('pages/member/pay/pay', ['level']),
   paymentResult: route<{ id: string; status: 'success' | 'fail' }>('pages/member/pay/success', ['id', 'status']),
-  /** The server text page; `param` is a ServerTextParam's JSON text. */
-  serverText: route<{ param: string }>('pages/inside/agreement/agreement', ['param'], {}, ['param']),
+  /** The server text page; `param` is a ServerTextParam, or its JSON text. */
+  serverText: route<{ param: string | ServerTextParam }>('pages/inside/agreement/agreement', ['param'], {}, ['param']),
 };
 
 export type RouteName = keyof typeof routes;

@@ -1,47 +1,45 @@
 /**
- * The screen of every route but the entry page, by route name. The route table loads this
- * module with the first page that opens after the entry page (and fetches it while the
- * browser idles), so that the screens' loaders and their lists of files stay out of the
- * app's start-up script.
+ * The screen of every route but the entry page and its home tab, by route name. This module
+ * loads with the first of these screens that opens (and is fetched while the browser idles),
+ * so that the screens' loaders and their lists of files stay out of the app's start-up script.
  */
 import type { RouteDef } from '@/platform/navigation';
 import { loadOnce } from '@/platform/idle';
 import type { RouteName } from './routes';
 
-type ScreenName = Exclude<RouteName, 'main'>;
+type LoadedScreen = Exclude<RouteName, 'main' | 'homeTab'>;
 
-const loaders: Record<ScreenName, RouteDef['component']> = {
-  homeTab: () => import('./pages/home/index/home-tab.vue'),
-  communityTab: () => import('./pages/community/index/community-tab.vue'),
-  memberTab: () => import('./pages/member/index/member-tab.vue'),
-  meTab: () => import('./pages/me/index/me-tab.vue'),
-  categoryTab: () => import('./pages/classify/index/category-tab.vue'),
-  settingsList: () => import('./pages/me/index/settings-list.vue'),
-  profileForm: () => import('./pages/me/index/profile-form.vue'),
-  membership: () => import('./pages/member/member_details/membership.vue'),
-  purchaseList: () => import('./pages/member/buy_list/purchase-list.vue'),
-  categoryList: () => import('./pages/classify/class_list/category-list.vue'),
-  webForm: () => import('./pages/inside/h5/web-form.vue'),
-  lecturer: () => import('./pages/inside/secondkill/lecturer-page.vue'),
-  courseDetail: () => import('./pages/inside/course_detail/course-page.vue'),
-  videoDetail: () => import('./pages/inside/video_detail/video-page.vue'),
-  searchFilter: () => import('./pages/home/filter/filter.vue'),
-  introduction: () => import('./pages/home/introduce/introduce.vue'),
-  lecturerList: () => import('./pages/home/more_list/lecturer-list.vue'),
-  register: () => import('./pages/inside/register/register.vue'),
-  passwordReset: () => import('./pages/inside/password/reset.vue'),
-  brandProjects: () => import('./pages/home/project/brand-projects.vue'),
-  brandProject: () => import('./pages/home/project/brand-project.vue'),
-  orderDetail: () => import('./pages/me/order/order-details.vue'),
-  orderList: () => import('./pages/me/order/order-list-page.vue'),
-  bookingForm: () => import('./pages/me/order/booking-form-page.vue'),
-  voucherCentre: () => import('./pages/me/order/voucher-centre.vue'),
-  balance: () => import('./pages/me/order/balance.vue'),
-  about: () => import('./pages/me/about/about.vue'),
-  recruitment: () => import('./pages/home/recruit/recruit.vue'),
-  depositPayment: () => import('./pages/member/pay/deposit-payment.vue'),
-  paymentResult: () => import('./pages/member/pay/payment-result.vue'),
-  serverText: () => import('./pages/inside/agreement/server-text-page.vue'),
+const loaders: Record<LoadedScreen, RouteDef['component']> = {
+  communityTab: () => import('./pages/community/community-tab.vue'),
+  memberTab: () => import('./pages/membership/member-tab.vue'),
+  meTab: () => import('./pages/personal/me-tab.vue'),
+  categoryTab: () => import('./pages/catalogue/category-tab.vue'),
+  settingsList: () => import('./pages/personal/settings-list.vue'),
+  profileForm: () => import('./pages/personal/profile-form.vue'),
+  membership: () => import('./pages/membership/membership.vue'),
+  purchaseList: () => import('./pages/membership/purchase-list.vue'),
+  categoryList: () => import('./pages/catalogue/category-list.vue'),
+  webForm: () => import('./pages/brand/web-form.vue'),
+  lecturer: () => import('./pages/lecturer/lecturer-page.vue'),
+  courseDetail: () => import('./pages/course/course-page.vue'),
+  videoDetail: () => import('./pages/video/video-page.vue'),
+  searchFilter: () => import('./pages/catalogue/search-filter.vue'),
+  introduction: () => import('./pages/brand/introduction.vue'),
+  lecturerList: () => import('./pages/catalogue/lecturer-list.vue'),
+  register: () => import('./pages/accounts/register.vue'),
+  passwordReset: () => import('./pages/accounts/password-reset.vue'),
+  brandProjects: () => import('./pages/brand/brand-projects.vue'),
+  brandProject: () => import('./pages/brand/brand-project.vue'),
+  orderDetail: () => import('./pages/orders/order-details.vue'),
+  orderList: () => import('./pages/orders/order-list-page.vue'),
+  bookingForm: () => import('./pages/booking/booking-form-page.vue'),
+  voucherCentre: () => import('./pages/orders/voucher-centre.vue'),
+  balance: () => import('./pages/orders/balance.vue'),
+  about: () => import('./pages/personal/about.vue'),
+  recruitment: () => import('./pages/brand/recruitment.vue'),
+  depositPayment: () => import('./pages/payment/deposit-payment.vue'),
+  paymentResult: () => import('./pages/payment/payment-result.vue'),
+  serverText: () => import('./pages/accounts/server-text-page.vue'),
 };
 
 /**
@@ -50,10 +48,10 @@ const loaders: Record<ScreenName, RouteDef['component']> = {
  */
 export const screens = Object.fromEntries(
   Object.entries(loaders).map(([name, load]) => [name, loadOnce(load)]),
-) as Record<ScreenName, RouteDef['component']>;
+) as Record<LoadedScreen, RouteDef['component']>;
 
 /** The pages that a tap on the home or the category tab opens most. */
-const PAGES_OF_THE_TABS: ScreenName[] = ['lecturer', 'lecturerList', 'brandProjects', 'categoryList'];
+const PAGES_OF_THE_TABS: LoadedScreen[] = ['lecturer', 'lecturerList', 'brandProjects', 'categoryList'];
 
 /** The loaders of the pages that the home and category tabs open, for fetching their code ahead of the tap. */
 export function pagesOfTheTabs(): RouteDef['component'][] {

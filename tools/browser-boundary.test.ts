@@ -12,7 +12,7 @@ async function reported(path: string, code: string): Promise<string[]> {
 
 describe('browser globals outside the platform layer', () => {
   it.each([
-    ['src/pages/home/index/x.ts', 'export const title = document.title;\n'],
+    ['src/pages/catalogue/x.ts', 'export const title = document.title;\n'],
     ['src/components/x.ts', 'export const width = window.innerWidth;\n'],
     ['src/api/x.ts', "export const load = () => fetch('/a');\n"],
     ['src/common/x.ts', 'export const origin = location.origin;\n'],

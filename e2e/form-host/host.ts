@@ -8,7 +8,7 @@ import { createApp, h, reactive } from 'vue';
 import { createPinia } from 'pinia';
 import '@/styles/global.css';
 import FormList from '@/components/form-list.vue';
-import type { FormRow } from '@/components/form-list';
+import { isKind, type FormRow, type FormTrigger } from '@/components/form-list';
 import { registerGlobalWidgets } from '@/components';
 
 const rows = reactive<FormRow[]>(JSON.parse(decodeURIComponent(location.hash.slice(1)) || '[]'));
@@ -16,12 +16,15 @@ const subData: Record<string, unknown> = {};
 const triggers: unknown[] = [];
 Object.assign(window, { formHost: { rows, subData, triggers } });
 
-function formTrigger(payload: Record<string, unknown>): void {
-  triggers.push(JSON.parse(JSON.stringify(payload)));
-  const row = rows[Number(payload.index)];
-  if (!row) return;
-  if (payload.key === 'showSearch') row.showSearch = payload.value === true;
-  else if ('path' in payload) row.value = payload.path;
+function formTrigger(report: FormTrigger): void {
+  triggers.push(JSON.parse(JSON.stringify(report)));
+  if (!('index' in report)) return;
+  const row = rows[Number(report.index)];
+  if (report.key === 'showSearch' && 'value' in report) {
+    if (isKind(row, 'select2')) row.showSearch = report.value === true;
+  } else if ('path' in report && isKind(row, 'upload')) {
+    row.value = report.path;
+  }
 }
 
 const Host = {

@@ -49,7 +49,13 @@ export type SignInFields = { mobile: string; device_id: string } & ({ code: stri
 export const signIn = (fields: SignInFields) =>
   ajax({ url: 'code' in fields ? '.login/index' : '.login/login', data: fields }).then(reader(signInReply));
 
-/** ".login/register", submitted by the generated form, which hands the whole reply to the page. */
+/** Where a registration is submitted, by the generated form, which hands the whole reply to the page. */
+export const REGISTER_URL = '.login/register';
+
+/** Where a registration searches the company directory, from the generated form's search row. */
+export const COMPANY_SEARCH_URL = '.login/lists';
+
+/** ".login/register": the reply's `data` is the new session. */
 export const registerReply = record({ msg: text, data: session });
 
 export const readRegistration = reader(registerReply);
@@ -92,9 +98,18 @@ export const searchEntries = (url: string, fields: Fields) =>
 /** The reply of a generated form's submit: `code` 0 is a success, else `msg` (or `info`) tells why not. */
 export const formSubmitReply = record({ code: exactNum, msg: text, info: text });
 
-/** Sends a generated form; resolves with its reading and the reply itself, which the host reads. */
+/** The whole reply of a generated form's accepted submit, which its host reads. */
+export type FormReply = Record<string, unknown>;
+
+/** What a generated form's submit came to: the reply when it was accepted, else the message that tells why not. */
+export type FormSubmit = { done: true; reply: FormReply } | { done: false; message: string };
+
+/** Sends a generated form; only a record with `code` 0 is an accepted submit. */
 export const submitForm = (url: string, fields: Fields) =>
-  ajax<unknown>({ url, data: fields }).then((reply) => ({ outcome: read(formSubmitReply, reply), reply }));
+  ajax<unknown>({ url, data: fields }).then((reply): FormSubmit => {
+    const { code, msg, info } = read(formSubmitReply, reply);
+    return code === 0 && isRecord(reply) ? { done: true, reply } : { done: false, message: msg || info };
+  });
 
 /** "/person/upload": `data` is the address of the stored picture. */
 export const uploadReply = record({ data: text });

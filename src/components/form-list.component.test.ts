@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { reactive } from 'vue';
-import type { FormRow } from './form-list';
+import type { CityRow, DateRow, FormRow, InputRow, PickerRow, RadioRow, SearchRow, UploadRow } from './form-list';
 
 const ajax = vi.fn();
 const upload = vi.fn();
@@ -96,7 +96,7 @@ describe('submit', () => {
 
 describe('creation walk', () => {
   it('gives an empty date row today and keeps a set one', async () => {
-    const rows = reactive<FormRow[]>([
+    const rows = reactive<DateRow[]>([
       { key: 'a', name: 'A', type: 'date', value: '' },
       { key: 'b', name: 'B', type: 'date', value: '2026-05-01' },
     ]);
@@ -124,7 +124,7 @@ describe('city rows', () => {
 
   it('each city row loads its own list and opens at its value', async () => {
     ajax.mockResolvedValue(provinces);
-    const rows = reactive<FormRow[]>([
+    const rows = reactive<CityRow[]>([
       { key: 'c1', name: '城市', type: 'city', value: '浙江-宁波' },
       { key: 'c2', name: '城市', type: 'city', value: '上海-上海' },
     ]);
@@ -144,7 +144,7 @@ describe('city rows', () => {
     ['no value', '', '', {}],
   ])('a row whose value is %s shows what it submits', async (_name, value, shown, fields) => {
     ajax.mockResolvedValue(provinces);
-    const rows = reactive<FormRow[]>([{ key: 'c', name: '城市', type: 'city', value }]);
+    const rows = reactive<CityRow[]>([{ key: 'c', name: '城市', type: 'city', value }]);
     const wrapper = await mountForm({ formLists: rows });
     expect(rows[0].value).toBe(shown);
     expect(await submitted(wrapper)).toEqual(fields);
@@ -152,7 +152,7 @@ describe('city rows', () => {
 
   it('reads a broken province list for its sound provinces and cities', async () => {
     ajax.mockResolvedValue([null, 3, 'x', { name: '浙江', city: [null, { name: '杭州', cityid: 330100 }, 7] }, { name: '西藏', city: 'none' }]);
-    const rows = reactive<FormRow[]>([{ key: 'c', name: '城市', type: 'city', value: '浙江-杭州' }]);
+    const rows = reactive<CityRow[]>([{ key: 'c', name: '城市', type: 'city', value: '浙江-杭州' }]);
     const wrapper = await mountForm({ formLists: rows });
     expect(rows[0]).toMatchObject({ rangeIndex: [0, 0], value: '浙江-杭州' });
     expect(rows[0].range).toEqual([
@@ -167,7 +167,7 @@ describe('city rows', () => {
 
   it('a turned province column changes nothing until confirmed; a confirm writes both names', async () => {
     ajax.mockResolvedValue(provinces);
-    const rows = reactive<FormRow[]>([{ key: 'c', name: '城市', type: 'city', value: '浙江-宁波' }]);
+    const rows = reactive<CityRow[]>([{ key: 'c', name: '城市', type: 'city', value: '浙江-宁波' }]);
     const wrapper = await mountForm({ formLists: rows });
 
     ui.pickLinked.mockImplementationOnce(async (o: { columns: string[][]; value: number[]; onColumnChange: (c: number, i: number) => unknown }) => {
@@ -191,7 +191,7 @@ describe('city rows', () => {
 
 describe('formTrigger payloads', () => {
   it('a picker reports the entry position; a radio its value; rows without trigger report nothing', async () => {
-    const rows = reactive<FormRow[]>([
+    const rows = reactive<[PickerRow, RadioRow, PickerRow]>([
       { key: 'lvl', name: '级别', type: 'picker', value: '', rangeIndex: '', trigger: true, range: [{ title: '初', value: 'a' }, { title: '中', value: 'b' }, { title: '高', value: 'c' }] },
       { key: 'sex', name: '性别', type: 'radio', rangeIndex: 0, trigger: true, range: [{ name: '男', value: 1 }, { name: '女', value: 2 }] },
       { key: 'quiet', name: '安静', type: 'picker', value: '', rangeIndex: '', range: [{ title: '一', value: 1 }] },
@@ -216,7 +216,7 @@ describe('formTrigger payloads', () => {
   it('an uploaded crop goes to "/person/upload" and its address is reported with the row position', async () => {
     chooseCroppedImage.mockResolvedValue('blob:crop-1');
     upload.mockResolvedValue({ code: 0, data: '/uploads/avatar/new.jpg' });
-    const rows = reactive<FormRow[]>([
+    const rows = reactive<[InputRow, UploadRow]>([
       { key: 'name', name: '公司', type: 'input', value: '', disabled: true },
       { key: 'avatar', name: '头像', type: 'upload', value: '', trigger: true },
     ]);
@@ -236,7 +236,7 @@ describe('upload replies that name no picture', () => {
     async (reply) => {
       chooseCroppedImage.mockResolvedValue('blob:crop-1');
       upload.mockResolvedValue(reply);
-      const rows = reactive<FormRow[]>([{ key: 'avatar', name: '头像', type: 'upload', value: '/old.jpg', trigger: true }]);
+      const rows = reactive<UploadRow[]>([{ key: 'avatar', name: '头像', type: 'upload', value: '/old.jpg', trigger: true }]);
       const wrapper = await mountForm({ formLists: rows });
       await wrapper.find('.upload-row').trigger('click');
       await flushPromises();
@@ -251,12 +251,12 @@ describe('search rows', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function searchRow(extra: Partial<FormRow> = {}): FormRow {
+  function searchRow(extra: Partial<SearchRow> = {}): SearchRow {
     return { key: 'company', name: '公司', type: 'select2', value: '', id: '', trigger: true, showSearch: false, seUrl: '.login/lists', seData: {}, ...extra };
   }
 
   it('opens, merges searches 666 ms after the last, hands over the choice before closing', async () => {
-    const rows = reactive<FormRow[]>([{ key: 'x', name: 'X', type: 'input', value: '' }, searchRow()]);
+    const rows = reactive<[InputRow, SearchRow]>([{ key: 'x', name: 'X', type: 'input', value: '' }, searchRow()]);
     const wrapper = await mountForm({ formLists: rows });
     await wrapper.find('.form-value--tap').trigger('click');
     expect(triggers(wrapper)).toEqual([{ key: 'showSearch', index: 1, value: true }]);
@@ -288,7 +288,7 @@ describe('search rows', () => {
   });
 
   it('a reopened panel starts empty; a closing panel keeps the pending search', async () => {
-    const rows = reactive<FormRow[]>([searchRow({ seData: { key: 'all' } })]);
+    const rows = reactive<SearchRow[]>([searchRow({ seData: { key: 'all' } })]);
     const wrapper = await mountForm({ formLists: rows });
     await wrapper.find('.form-value--tap').trigger('click');
     rows[0].showSearch = true;
@@ -311,7 +311,7 @@ describe('search rows', () => {
   });
 
   it('draws the record entries of a reply that mixes them with null, numbers and texts, and hands over the tapped one', async () => {
-    const rows = reactive<FormRow[]>([searchRow()]);
+    const rows = reactive<SearchRow[]>([searchRow()]);
     const wrapper = await mountForm({ formLists: rows });
     await wrapper.find('.form-value--tap').trigger('click');
     rows[0].showSearch = true;
@@ -327,7 +327,7 @@ describe('search rows', () => {
   });
 
   it('a search row without trigger closes on a choice and keeps nothing', async () => {
-    const rows = reactive<FormRow[]>([searchRow({ trigger: false })]);
+    const rows = reactive<SearchRow[]>([searchRow({ trigger: false })]);
     const wrapper = await mountForm({ formLists: rows });
     await wrapper.find('.form-value--tap').trigger('click');
     rows[0].showSearch = true;

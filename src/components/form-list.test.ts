@@ -1,7 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { cityColumns, collectRows, searchFields, today, type AddressProvince, type FormRow } from './form-list';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { SearchEntry } from '@/api/accounts';
+import {
+  cityColumns,
+  collectRows,
+  searchFields,
+  today,
+  type AddressProvince,
+  type FormRow,
+  type FormTrigger,
+  type InputRow,
+  type PickerRow,
+  type SearchRow,
+  type SearchToggle,
+  type UploadDone,
+  type UploadRow,
+} from './form-list';
 
-const input = (key: string, value: unknown, extra: Partial<FormRow> = {}): FormRow => ({ key, name: key.toUpperCase(), type: 'input', value, ...extra });
+const input = (key: string, value: unknown, extra: Partial<InputRow> = {}): InputRow => ({ key, name: key.toUpperCase(), type: 'input', value, ...extra });
 
 describe('submit walk', () => {
   it('stops at the first failing row: later rows are neither written nor checked, earlier fields stay', () => {
@@ -60,11 +75,11 @@ describe('submit walk', () => {
     expect(fields).toEqual({ kept: 'before', p: 2, r: 'A', c: 12, company: 501, pic: '/a.jpg' });
   });
 
-  it.each([
+  it.each<[string, FormRow]>([
     ['a radio row without a position', { key: 'r', name: '性别', type: 'radio', star: true, range: [{ name: 'a', value: 'A' }] }],
     ['a city row whose province list has not arrived', { key: 'c', name: '城市', type: 'city', star: true, value: '' }],
     ['a city row whose province list came empty', { key: 'c', name: '城市', type: 'city', star: true, range: [[], []], rangeIndex: [0, 0] }],
-  ] as [string, FormRow][])('%s writes nothing, so a required one is empty', (_label, row) => {
+  ])('%s writes nothing, so a required one is empty', (_label, row) => {
     const fields: Record<string, unknown> = {};
     expect(collectRows([row], fields).messages).toEqual([`${row.name}不能为空`]);
     expect(fields).toEqual({});
@@ -97,5 +112,32 @@ describe('helpers', () => {
   it("sends the keyword as key unless the row's own fields name one", () => {
     expect(searchFields('咨询', { key: 'company', name: '', type: 'select2', seData: { city: 1 } })).toEqual({ key: '咨询', city: 1 });
     expect(searchFields('咨询', { key: 'company', name: '', type: 'select2', seData: { key: 'fixed' } })).toEqual({ key: 'fixed' });
+  });
+});
+
+describe('reports by the kinds of the host rows', () => {
+  type Rows = SearchRow<'company'> | InputRow<'contacts'> | UploadRow<'avatar'> | PickerRow<'level'>;
+
+  it('are keyed by the keys of the rows that report, a text row making none', () => {
+    expectTypeOf<FormTrigger<Rows>['key']>().toEqualTypeOf<'showSearch' | 'company' | 'avatar' | 'level'>();
+  });
+
+  it('tell a host by their key what each carries', () => {
+    const dispatch = (report: FormTrigger<Rows>) => {
+      switch (report.key) {
+        case 'showSearch':
+          return expectTypeOf(report).toEqualTypeOf<SearchToggle>();
+        case 'company':
+          expectTypeOf(report.data).toEqualTypeOf<SearchEntry>();
+          return expectTypeOf(report.index).toEqualTypeOf<number>();
+        case 'avatar':
+          return expectTypeOf(report).toEqualTypeOf<UploadDone<Rows>>();
+        case 'level':
+          return expectTypeOf(report.rangeIndex).toEqualTypeOf<number | '' | undefined>();
+        default:
+          return expectTypeOf(report).toBeNever();
+      }
+    };
+    dispatch({ key: 'avatar', index: 1, path: '/a.jpg' });
   });
 });

@@ -8,7 +8,7 @@ import type { PageEntry } from '@/platform/navigation';
 /** Each value set here is emitted by the home view as "tabBottomNot"; real tab views never emit it. */
 const badge = ref<{ path: string; not: string | number } | null>(null);
 
-vi.mock('@/pages/home/index/home-tab.vue', () => ({
+vi.mock('@/pages/catalogue/home-tab.vue', () => ({
   default: defineComponent({
     emits: ['tabBottomNot', 'jumpTab'],
     setup(_props, { emit }) {

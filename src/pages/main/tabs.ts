@@ -2,16 +2,22 @@
 import type { TabEntry } from '@/common/types';
 import { routes } from '@/routes';
 
-export const HOME_PATH = routes.homeTab();
-export const MEMBER_PATH = routes.memberTab();
+/** The tabs in the bar's order, each with the route of its view. */
+const TABS = [
+  { view: 'homeTab', text: '首页', iconPath: '/static/tab_btn/home.png', selectedIconPath: '/static/tab_btn/home_fill.png' },
+  { view: 'categoryTab', text: '分类', iconPath: '/static/tab_btn/class.png', selectedIconPath: '/static/tab_btn/class_fill.png' },
+  { view: 'communityTab', text: 'Pelmo圈', iconPath: '/static/tab_btn/community.png', selectedIconPath: '/static/tab_btn/community_fill.png' },
+  { view: 'memberTab', text: '会员', iconPath: '/static/tab_btn/act.png', selectedIconPath: '/static/tab_btn/act_fill.png' },
+  { view: 'meTab', text: '我的', iconPath: '/static/tab_btn/my.png', selectedIconPath: '/static/tab_btn/my_fill.png' },
+] as const;
 
-export const TAB_ENTRIES: readonly TabEntry[] = [
-  { pagePath: HOME_PATH, text: '首页', iconPath: '/static/tab_btn/home.png', selectedIconPath: '/static/tab_btn/home_fill.png' },
-  { pagePath: routes.categoryTab(), text: '分类', iconPath: '/static/tab_btn/class.png', selectedIconPath: '/static/tab_btn/class_fill.png' },
-  { pagePath: routes.communityTab(), text: 'Pelmo圈', iconPath: '/static/tab_btn/community.png', selectedIconPath: '/static/tab_btn/community_fill.png' },
-  { pagePath: MEMBER_PATH, text: '会员', iconPath: '/static/tab_btn/act.png', selectedIconPath: '/static/tab_btn/act_fill.png' },
-  { pagePath: routes.meTab(), text: '我的', iconPath: '/static/tab_btn/my.png', selectedIconPath: '/static/tab_btn/my_fill.png' },
-];
+/** The route of a tab's view. */
+export type TabView = (typeof TABS)[number]['view'];
+
+/** The routes of the tab views, in the bar's order. */
+export const TAB_VIEWS: readonly TabView[] = TABS.map(({ view }) => view);
+
+export const TAB_ENTRIES: readonly TabEntry[] = TABS.map(({ view, ...look }) => ({ pagePath: routes[view](), ...look }));
 
 const WORDS = ['home', 'classify', 'community', 'member', 'me'] as const;
 
