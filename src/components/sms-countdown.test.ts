@@ -3,8 +3,12 @@ import { defineComponent } from 'vue';
 import { mount } from '@vue/test-utils';
 import { useSmsCountdown } from './sms-countdown';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 function mountCountdown() {
   let countdown!: ReturnType<typeof useSmsCountdown>;
