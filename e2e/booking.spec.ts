@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ServiceStub } from './fixtures';
-import { screen, signedIn, toast } from './helpers';
+import { gate, screen, signedIn, toast } from './helpers';
 import { checkA11y, closeDialog, open, openRegionPicker } from './booking-helpers';
 
 const FORM = 'pages/me/order/sub_order';
@@ -193,12 +193,15 @@ test.describe('booking form', () => {
     await expect(days(page)).toHaveText('1');
     await expect(bar(page)).toContainText('￥300');
 
+    const ordered = gate();
     service.override('.person/addOrder', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await ordered.wait;
       return { code: 0, data: 3001 };
     });
     service.override('.person/order_detail', { code: 0, data: {}, coupon: [] });
     await form(page).getByRole('button', { name: '提交订单' }).dblclick();
+    await service.settled();
+    ordered.open();
     await expect(screen(page, 'pages/me/order/order_detail')).toBeVisible();
     expect(service.requests('.person/addOrder')).toHaveLength(1);
     const booking = service.requests('.person/addOrder')[0].fields;

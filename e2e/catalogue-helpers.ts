@@ -37,8 +37,6 @@ export async function scrollPage(page: Page, route: string, top: number): Promis
   }, top);
 }
 
-export const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * Holds back the stand-in's replies to `path` (".Directory/course_detail") until
  * the returned function is called; the replies are then the service's own.

@@ -1,5 +1,5 @@
 import { expectNoCriticalViolations } from './a11y';
-import { barTitle, delay, pageOf, scrollPage } from './catalogue-helpers';
+import { barTitle, pageOf, scrollPage } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 import { scrollToBottom } from './helpers';
 
@@ -50,7 +50,7 @@ test.describe('category tab and category list', () => {
     await expect(list.locator('.card')).toHaveCount(8);
     await list.getByRole('tab', { name: '讲师' }).click();
     await list.getByRole('tab', { name: '课程' }).click();
-    await delay(300);
+    await service.settled();
     expect(service.requests('/Directory/getCourse')).toHaveLength(1);
     await list.locator('.card').first().click();
     await expect(page).toHaveURL(/#\/pages\/inside\/course_detail\/course_detail\?id=\d+$/);

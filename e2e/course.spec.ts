@@ -1,5 +1,6 @@
 import { expectNoCriticalViolations } from './a11y';
-import { barTitle, delay, holdReplies, pageOf, scrollPage, topInPage } from './catalogue-helpers';
+import { barTitle, holdReplies, pageOf, scrollPage, topInPage } from './catalogue-helpers';
+import { picturesLoaded } from './helpers';
 import { expect, test } from './fixtures';
 import { FIRST_COURSE_ID, LECTURER, openLecturer, tab } from './lecturer-page';
 
@@ -21,10 +22,11 @@ test.describe('course page', () => {
     await expect(course.locator('.chevron')).toHaveCount(0);
 
     await course.getByText('授课讲师：').click();
-    await delay(300);
+    await service.settled();
     await expect(page.locator('section.page-host')).toHaveCount(2);
 
-    await delay(700);
+    await picturesLoaded(course);
+    await service.settled();
     const outline = course.getByRole('tab', { name: '课程大纲' });
     await outline.click();
     const stripHeight = await course.locator('#tab-change').evaluate((el) => el.getBoundingClientRect().height);

@@ -21,6 +21,16 @@ export interface ServiceStub {
   requests(path?: string): ServiceRequest[];
   /** Resolves with the `count`-th call to `path` (1 by default) once it has been seen. */
   waitForRequest(path: string, count?: number): Promise<ServiceRequest>;
+  /**
+   * Resolves once the page has drawn a frame, every call it started before that frame has been
+   * recorded (a marker call sent after the frame arrives behind them), and the page's code that
+   * was on its way has arrived and run, round after round until a frame starts nothing new. What
+   * a tap, a scroll or a reply leads to at once is on screen and in `requests()` by then, so a
+   * test can check that it did not happen. `code: false` leaves out code held back by the test.
+   */
+  settled(options?: { code?: boolean }): Promise<void>;
+  /** Resolves once the reply to the `count`-th call to `path` (1 by default) has been handed to the page and the page has settled. */
+  replied(path: string, count?: number): Promise<void>;
   /** Sets what "/Updateapp/index" offers; the default `url` is this server's package of that type. */
   offerUpdate(type: unknown, url?: string): void;
   /** From now on every JSON reply carries a `null` and a number among the entries of each of its lists. */
@@ -28,6 +38,9 @@ export interface ServiceStub {
 }
 
 const WAIT_TIMEOUT_MS = 15_000;
+
+/** The marker call of `settled()`; the stand-in answers it without recording it. */
+const SETTLED_PATH = '/vintorapp/settled';
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -70,14 +83,35 @@ export const test = base.extend<{ service: ServiceStub }>({
     async ({ page }, use) => {
       const service = createService();
       const seen: ServiceRequest[] = [];
+      // Each call's reply, settled once it has been handed to the page.
+      const answers = new Map<ServiceRequest, { handed: Promise<void>; hand: () => void }>();
       let waiters: Waiter[] = [];
       let offer: { type: unknown; url?: string } | null = null;
       let oddListEntries = false;
+      // Calls that have arrived but are not recorded yet (their headers are still being read).
+      const arriving = new Set<Promise<void>>();
+      // The page's code on its way, each with the promise of its end.
+      const codeOnItsWay = new Map<Request, Promise<void>>();
+      const codeEnds = new Map<Request, () => void>();
+      page.on('request', (request) => {
+        if (request.resourceType() !== 'script') return;
+        codeOnItsWay.set(request, new Promise<void>((resolve) => codeEnds.set(request, resolve)));
+      });
+      const codeArrived = (request: Request) => {
+        codeEnds.get(request)?.();
+        codeEnds.delete(request);
+        codeOnItsWay.delete(request);
+      };
+      page.on('requestfinished', codeArrived);
+      page.on('requestfailed', codeArrived);
 
       const callsTo = (path: string) => seen.filter((req) => req.path === path);
 
       function record(req: ServiceRequest): void {
         seen.push(req);
+        let hand = () => {};
+        const handed = new Promise<void>((resolve) => (hand = resolve));
+        answers.set(req, { handed, hand });
         const due = waiters.filter((w) => w.path === req.path && callsTo(w.path).length >= w.count);
         waiters = waiters.filter((w) => !due.includes(w));
         for (const waiter of due) {
@@ -86,10 +120,40 @@ export const test = base.extend<{ service: ServiceStub }>({
         }
       }
 
+      function waitForRequest(path: string, count = 1): Promise<ServiceRequest> {
+        const key = serviceKey(path);
+        const already = callsTo(key);
+        if (already.length >= count) return Promise.resolve(already[count - 1]);
+        return new Promise<ServiceRequest>((resolve, reject) => {
+          const timer = setTimeout(() => {
+            waiters = waiters.filter((w) => w.timer !== timer);
+            const calls = seen.map((req) => req.path).join(', ') || 'none';
+            reject(new Error(`call ${count} to ${key} not seen within ${WAIT_TIMEOUT_MS} ms; calls so far: ${calls}`));
+          }, WAIT_TIMEOUT_MS);
+          waiters.push({ path: key, count, timer, resolve });
+        });
+      }
+
+      async function settled({ code = true } = {}): Promise<void> {
+        for (;;) {
+          await page.evaluate(async (marker) => {
+            await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+            await fetch(marker, { method: 'POST' });
+          }, SETTLED_PATH);
+          if (!code || codeOnItsWay.size === 0) return;
+          await Promise.all(codeOnItsWay.values());
+        }
+      }
+
       await page.route('**/vintorapp/**', async (route: Route) => {
         const request = route.request();
         const url = new URL(request.url());
         if (request.method() === 'OPTIONS') {
+          await route.fulfill({ status: 204, headers: CORS_HEADERS });
+          return;
+        }
+        if (url.pathname === SETTLED_PATH) {
+          await Promise.all(arriving);
           await route.fulfill({ status: 204, headers: CORS_HEADERS });
           return;
         }
@@ -102,11 +166,18 @@ export const test = base.extend<{ service: ServiceStub }>({
           const kind = packageKindFor(offer.type);
           service.state.update = { type: offer.type, url: offer.url ?? `${url.origin}/downloads/${packageFileName(kind)}` };
         }
-        const req: ServiceRequest = { path, fields: fieldsOf(request, url), headers: await request.allHeaders(), file: fileOf(request) };
-        record(req);
+        const arrival = request.allHeaders().then((headers) => {
+          const req: ServiceRequest = { path, fields: fieldsOf(request, url), headers, file: fileOf(request) };
+          record(req);
+          return req;
+        });
+        const recorded = arrival.then(() => {});
+        arriving.add(recorded);
+        const req = await arrival.finally(() => arriving.delete(recorded));
         const reply = await service.handle(req);
         const body = oddListEntries ? withOddListEntries(reply) : reply.body;
         await route.fulfill({ status: reply.status, contentType: reply.contentType, headers: CORS_HEADERS, body });
+        answers.get(req)?.hand();
       });
 
       // Pictures uploaded to this test's service are served from it, as the mock server serves its own.
@@ -135,18 +206,11 @@ export const test = base.extend<{ service: ServiceStub }>({
           service.override(path, handler);
         },
         requests: (path) => (path === undefined ? [...seen] : callsTo(serviceKey(path))),
-        waitForRequest(path, count = 1) {
-          const key = serviceKey(path);
-          const already = callsTo(key);
-          if (already.length >= count) return Promise.resolve(already[count - 1]);
-          return new Promise<ServiceRequest>((resolve, reject) => {
-            const timer = setTimeout(() => {
-              waiters = waiters.filter((w) => w.timer !== timer);
-              const calls = seen.map((req) => req.path).join(', ') || 'none';
-              reject(new Error(`call ${count} to ${key} not seen within ${WAIT_TIMEOUT_MS} ms; calls so far: ${calls}`));
-            }, WAIT_TIMEOUT_MS);
-            waiters.push({ path: key, count, timer, resolve });
-          });
+        waitForRequest,
+        settled,
+        async replied(path, count = 1) {
+          await answers.get(await waitForRequest(path, count))?.handed;
+          await settled();
         },
         offerUpdate(type, url) {
           offer = { type, url };

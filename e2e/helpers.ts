@@ -114,6 +114,11 @@ export async function openSignedIn(page: Page, address: string): Promise<void> {
   await page.goto(address);
 }
 
+/** Resolves once every picture in `scope` has loaded or failed, so the layout they give is in place. */
+export async function picturesLoaded(scope: Locator): Promise<void> {
+  await expect.poll(() => scope.locator('img').evaluateAll((pictures) => pictures.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+}
+
 /** A promise and the function that settles it, to hold a reply back. */
 export function gate(): { wait: Promise<void>; open: () => void } {
   let open = () => {};

@@ -35,7 +35,7 @@ test.describe('home tab', () => {
     await scrollToTop(page);
     await scrollToBottom(page);
     await expect(home.locator('.more-btn')).toHaveText('查看全部');
-    await page.waitForTimeout(300);
+    await service.settled();
     expect(service.requests('/index/lectdata')).toHaveLength(3);
 
     await home.locator('.more-btn').click();
@@ -49,7 +49,7 @@ test.describe('home tab', () => {
     await page.goto('/');
     await service.waitForRequest('/Index/index');
     await scrollToBottom(page);
-    await page.waitForTimeout(300);
+    await service.settled();
     expect(service.requests('/index/lectdata')).toHaveLength(0);
 
     answer?.();
@@ -69,7 +69,7 @@ test.describe('home tab', () => {
     const address = page.url();
     for (const name of ['脚本', '外网', '他站', '空链']) {
       await page.locator('.entry', { hasText: name }).click();
-      await page.waitForTimeout(200);
+      await service.settled();
       expect(page.url()).toBe(address);
       await expect(page.locator('section[data-route]')).toHaveCount(1);
     }

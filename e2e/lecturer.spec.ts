@@ -23,7 +23,7 @@ test.describe('lecturer page', () => {
     const [light, grey] = [lecturer.locator('.voucher-card').first(), lecturer.locator('.voucher-grey')];
     // The grey card is marked disabled for assistive technology, yet it takes taps.
     await grey.click({ force: true });
-    await page.waitForTimeout(300);
+    await service.settled();
     expect(service.requests('.person/exchange')).toHaveLength(0);
     await expect(toast(page)).toHaveCount(0);
 
@@ -64,7 +64,7 @@ test.describe('lecturer page', () => {
     await expect(lecturer.locator('.course-row').first()).toContainText('《');
     await expectNoCriticalViolations(page);
     await tab(page, '主讲课程').click();
-    await page.waitForTimeout(300);
+    await service.settled();
     expect(service.requests('/Directory/course')).toHaveLength(1);
     await lecturer.locator('.course-row').first().click();
     await expect(page.locator('section[data-route="pages/inside/course_detail/course_detail"]')).toBeVisible();

@@ -27,7 +27,7 @@ test.describe('main page', () => {
     await service.waitForRequest('.person/index');
     await expectNoCriticalViolations(page);
     await tab(page, '我的').click();
-    await page.waitForTimeout(300);
+    await service.settled();
     expect(service.requests('.person/index')).toHaveLength(1);
     expect(service.requests('/Index/index')).toHaveLength(2);
   });
@@ -64,14 +64,14 @@ test.describe('main page', () => {
     await scrollToBottom(page);
     const request = await service.waitForRequest('/index/lectdata');
     expect(request.fields).toEqual({ page: '2' });
-    await page.waitForTimeout(300);
+    await service.settled();
     expect(service.requests('/index/lectdata')).toHaveLength(1);
 
     service.override('/Directory/directory', { code: 0, list: Array.from({ length: 40 }, (_, i) => ({ title: `分类${i}`, titSmall: "子类" })) });
     await tab(page, '分类').click();
     await expect(page.locator('.classify-tab .group')).toHaveCount(40);
     await scrollToBottom(page);
-    await page.waitForTimeout(300);
+    await service.settled();
     expect(service.requests('/index/lectdata')).toHaveLength(1);
   });
 
@@ -156,7 +156,7 @@ test.describe('main page', () => {
     await page.goto('/');
     await service.waitForRequest('/Updateapp/index');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('loginInfo'))).toBeNull();
-    await page.waitForTimeout(300);
+    await service.replied('/Updateapp/index');
     await expect(page.locator('.van-dialog')).toHaveCount(0);
     await tab(page, '我的').click();
     expect((await service.waitForRequest('.person/index')).headers.token).toBe('');

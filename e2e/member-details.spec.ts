@@ -37,8 +37,7 @@ test.describe('membership page', () => {
 
     // Page 3 is empty: nothing changes and the next reach asks for page 3 again.
     await bottom(page);
-    await service.waitForRequest('.member/lists', 3);
-    await page.waitForTimeout(200);
+    await service.replied('.member/lists', 3);
     await bottom(page);
     const again = await service.waitForRequest('.member/lists', 4);
     expect(again.fields).toEqual({ level: '3', page: '3' });
@@ -67,7 +66,7 @@ test.describe('membership page', () => {
     await expect(zoneTab(page, '黄金专区')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page).first()).toContainText('唐宏伟');
     held.open();
-    await page.waitForTimeout(300);
+    await service.replied('.member/lists', 2);
     await expect(cards(page)).toHaveCount(5);
     await expect(cards(page).first()).toContainText('唐宏伟');
     await expect(zoneTab(page, '黄金专区').locator('.text')).toHaveCSS('color', 'rgb(244, 55, 79)');
@@ -117,7 +116,7 @@ test.describe('membership page', () => {
     await expect(tierPopup(page).getByRole('radio')).toHaveAttribute('aria-checked', 'false');
     await expect(tierPopup(page).locator('.buy-btn .left .top')).toHaveText('尾款￥');
     await tierPopup(page).getByRole('button', { name: '立即付定金' }).click();
-    await page.waitForTimeout(300);
+    await service.settled();
     await expect(screen(page, 'pages/member/pay/pay')).toHaveCount(0);
   });
 

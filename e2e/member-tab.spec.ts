@@ -174,7 +174,7 @@ test.describe('member tab', () => {
         await expect(rejected).toHaveCount(0);
         await service.waitForRequest('.member/remind');
       }
-      await page.waitForTimeout(200);
+      await service.settled();
       expect(service.requests('.member/remind')).toHaveLength(shown === 'approved' ? 2 : shown ? 1 : 0);
     });
   }
@@ -198,16 +198,19 @@ test.describe('member tab', () => {
     await expectNoCriticalViolations(page);
   });
 
-  test('a sign-in tap before the popup code has arrived opens the popup when it arrives', async ({ page }) => {
+  test('a sign-in tap before the popup code has arrived opens the popup when it arrives', async ({ page, service }) => {
     const popupCode = gate();
+    const asked = gate();
     await page.route('**/assets/login-pup-*.js', async (route) => {
+      asked.open();
       await popupCode.wait;
       await route.continue();
     });
     await page.goto('/');
     await memberTab(page);
     await tab(page).getByText('您未登录').click();
-    await page.waitForTimeout(300);
+    await asked.wait;
+    await service.settled({ code: false });
     await expect(signInSheet(page)).toHaveCount(0);
     popupCode.open();
     await expect(signInSheet(page)).toBeVisible();
@@ -222,7 +225,7 @@ test.describe('member tab', () => {
     await signInWithCode(page);
     await expect(tab(page).getByText('陈晓岚')).toBeVisible();
     held.open();
-    await page.waitForTimeout(300);
+    await service.replied('.member/index', 1);
     await expect(tab(page).getByText('陈晓岚')).toBeVisible();
     await expect(page.locator(MAIN)).toBeVisible();
   });

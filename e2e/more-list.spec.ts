@@ -1,5 +1,5 @@
 import { expectNoCriticalViolations } from './a11y';
-import { barTitle, delay, holdReplies, pageOf } from './catalogue-helpers';
+import { barTitle, holdReplies, pageOf } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 import { scrollToBottom, scrollToTop } from './helpers';
 
@@ -34,7 +34,7 @@ test.describe('recommended lecturer list', () => {
     await expect(pager).toBeVisible();
     await expect(pager.getByText('1/3')).toBeVisible();
     await reach();
-    await delay(300);
+    await service.settled();
     expect(service.requests('/More/recomend_teacher3')).toHaveLength(5);
 
     await pager.getByRole('button', { name: '下一页' }).click();
@@ -46,7 +46,7 @@ test.describe('recommended lecturer list', () => {
 
     await pager.getByRole('button', { name: '上一页' }).click();
     expect((await service.waitForRequest('/More/recomend_teacher3', 11)).fields).toEqual({ bigpage: '1', page: '1' });
-    await delay(300);
+    await service.replied('/More/recomend_teacher3', 11);
     await expect(cards).toHaveCount(100);
     const ids = await cards.locator('a').evaluateAll((links) => links.map((a) => a.getAttribute('href')));
     expect(new Set(ids).size).toBe(100);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { screen, signedIn, toast } from './helpers';
+import { gate, screen, signedIn, toast } from './helpers';
 import { checkA11y, closeDialog, open, openAsDemo, openRegionPicker, recordDialler } from './booking-helpers';
 
 const DETAIL = 'pages/me/order/order_detail';
@@ -80,13 +80,15 @@ test.describe('order details', () => {
   test('before the reply and without vouchers it shows fixed texts only', async ({ page, service }) => {
     service.override('.person/order_detail', { code: 0, data: { ...ORDER, nums: 0 } });
     await signedIn(page);
+    const reply = gate();
     await page.route('**/v1.person/order_detail', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await reply.wait;
       await route.fallback();
     });
     await page.goto(`/#/${DETAIL}?id=7`);
     await expect(row(page, '上课城市')).toHaveText('上课城市-');
     await expect(detail(page)).not.toContainText('undefined');
+    reply.open();
     await expect(row(page, '上课城市')).toHaveText('上课城市广东-深圳');
     await expect(detail(page).locator('.amount-row')).toHaveText(['课酬总价￥600.00']);
   });

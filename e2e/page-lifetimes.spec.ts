@@ -8,9 +8,9 @@
  */
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
-import { delay, holdReplies, onNetwork, pageOf, topInPage } from './catalogue-helpers';
-import { expect, test } from './fixtures';
-import { gate, MAIN, openSignedIn, screen } from './helpers';
+import { holdReplies, onNetwork, pageOf, topInPage } from './catalogue-helpers';
+import { expect, test, type ServiceStub } from './fixtures';
+import { gate, MAIN, openSignedIn, picturesLoaded, screen } from './helpers';
 import { LECTURER, LECTURER_ROUTE, openLecturer, tab } from './lecturer-page';
 import { memberTab, standIn, tierPopup } from './member-helpers';
 import { fillBooking } from './booking-helpers';
@@ -47,11 +47,11 @@ async function payGoldDeposit(page: Page): Promise<void> {
 }
 
 /** Releases a held reply to `path` (".clue/getInfo") and lets it arrive and its continuation, if any, run. */
-async function released(page: Page, open: () => void, path: string): Promise<void> {
+async function released(page: Page, service: ServiceStub, open: () => void, path: string): Promise<void> {
   const reply = page.waitForResponse((res) => res.url().includes(path));
   open();
   await reply;
-  await delay(400);
+  await service.settled();
 }
 
 /** The position of the banner in view and of the lit dot, from 0. */
@@ -88,7 +88,7 @@ test.describe('a left page hears no more of its calls', () => {
 
     await page.goBack();
     await expect(page.locator(MAIN)).toBeVisible();
-    await released(page, held.open, '.search/course');
+    await released(page, service, held.open, '.search/course');
     await expect(dialog(page)).toBeHidden();
     await expect(page.getByText('没有找到相关数据')).toHaveCount(0);
     await expect(page.locator('.home-tab .lect-card').first()).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('a left page hears no more of its calls', () => {
     await page.goBack();
     await expect(page.locator(MAIN)).toBeVisible();
     const address = page.url();
-    await released(page, held.open, '.clue/getInfo');
+    await released(page, service, held.open, '.clue/getInfo');
     await expect(screen(page, WEB_FORM)).toHaveCount(0);
     expect(page.url()).toBe(address);
     await expectNoCriticalViolations(page);
@@ -138,7 +138,7 @@ test.describe('a left page hears no more of its calls', () => {
 
     await page.goBack();
     await expect(page.locator(MAIN)).toBeVisible();
-    await released(page, held.open, '.recharge/index');
+    await released(page, service, held.open, '.recharge/index');
     await expect(cashier(page)).toHaveCount(0);
     await expect(page.getByText('模拟收银台')).toHaveCount(0);
     await expectNoCriticalViolations(page);
@@ -186,7 +186,7 @@ test.describe("a left page's indicators and overlays are gone with it", () => {
     await page.getByRole('tab', { name: '分类' }).click({ timeout: 2000 });
     await expect(page.getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
 
-    await released(page, held.open, '.advertise/article');
+    await released(page, service, held.open, '.advertise/article');
     await expect(page.locator('.classify-tab')).toBeVisible();
     await expect(page.locator('body')).not.toHaveClass(/platform-blocked/);
     await expect(page.getByText('讲师招募说明')).toHaveCount(0);
@@ -313,7 +313,7 @@ test.describe("the runtime's dialogs take the taps", () => {
     const spot = await hot.boundingBox();
     if (!spot) throw new Error('the tab head is not drawn');
     await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
-    await delay(300);
+    await service.settled();
     await expect(hot).toHaveAttribute('aria-selected', 'false');
 
     const popup = page.waitForEvent('popup');
@@ -323,7 +323,7 @@ test.describe("the runtime's dialogs take the taps", () => {
 });
 
 test.describe('covered pages keep their layout', () => {
-  test('the course page left right after its reply jumps to its sections on return', async ({ page }) => {
+  test('the course page left right after its reply jumps to its sections on return', async ({ page, service }) => {
     await page.goto('/');
     await page.locator('.entry', { hasText: '选课程' }).click();
     await pageOf(page, FILTER).locator('.course-card a').first().click();
@@ -333,7 +333,8 @@ test.describe('covered pages keep their layout', () => {
     await course.getByText('授课讲师：').click();
     await expect(page.locator(LECTURER)).toBeVisible();
     await expectNoCriticalViolations(page);
-    await delay(1000);
+    await picturesLoaded(course);
+    await service.settled();
 
     await page.goBack();
     await expect(page.locator(LECTURER)).toHaveCount(0);
@@ -345,7 +346,7 @@ test.describe('covered pages keep their layout', () => {
     await expectNoCriticalViolations(page);
   });
 
-  test('the home carousel lights the dot of the banner in view after a return', async ({ page }) => {
+  test('the home carousel lights the dot of the banner in view after a return', async ({ page, service }) => {
     await page.clock.install();
     await page.goto('/');
     await expect(page.locator('.home-tab .dot')).toHaveCount(4);
@@ -355,8 +356,9 @@ test.describe('covered pages keep their layout', () => {
     await expectNoCriticalViolations(page);
     for (let turn = 0; turn < 2; turn++) {
       await page.clock.fastForward(5000);
-      // The slide's motion is a CSS transition, which runs in real time, not on the page's clock.
-      await delay(800);
+      // The slide's motion is a CSS transition, which runs in real time, not on the page's clock: on once it has ended.
+      await service.settled();
+      await expect.poll(() => page.locator('.home-tab .carousel').evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     }
 
     await page.goBack();
@@ -385,11 +387,14 @@ test.describe('a full package download', () => {
     void page.waitForEvent('load', { timeout: 29_000 }).then(() => (restarted = true), () => {});
     await offer.getByRole('button', { name: '立即更新' }).click();
     const failure = page.getByText('下载失败，请稍后重试');
+    const progress = () => page.getByRole('progressbar').evaluateAll((bars) => bars[0]?.getAttribute('aria-valuenow') ?? null);
     let pageTime = 0;
     while (!restarted && !(await failure.isVisible())) {
+      const shown = await progress();
       await page.clock.fastForward(4000);
       pageTime += 4000;
-      await delay(100);
+      // On once the next chunk has been drawn.
+      await expect.poll(async () => restarted || (await failure.isVisible()) || (await progress()) !== shown).toBe(true);
     }
     await expect(failure).toHaveCount(0);
     expect(restarted, 'the app restarted with the installed package').toBe(true);
@@ -418,7 +423,7 @@ test.describe('only the newest answer counts', () => {
     await service.waitForRequest('.login/lists', 2);
     await expect(panel.locator('.search-entry')).toHaveText(['二号公司']);
 
-    await released(page, firstAnswer.open, '.login/lists');
+    await released(page, service, firstAnswer.open, '.login/lists');
     await expect(panel.locator('.search-entry')).toHaveText(['二号公司']);
     await expect(field).toHaveValue('二');
     await expectNoCriticalViolations(page);
@@ -426,7 +431,7 @@ test.describe('only the newest answer counts', () => {
 });
 
 test.describe('one push per address', () => {
-  test("a double tap on a home card while the lecturer page's code loads opens one page", async ({ page }) => {
+  test("a double tap on a home card while the lecturer page's code loads opens one page", async ({ page, service }) => {
     const code = gate();
     let asked: () => void = () => {};
     const requested = new Promise<void>((resolve) => (asked = resolve));
@@ -445,7 +450,7 @@ test.describe('one push per address', () => {
     await requested;
     code.open();
     await expect(pageOf(page, LECTURER_ROUTE)).toBeVisible();
-    await delay(300);
+    await service.settled();
     await expect(page.locator(LECTURER)).toHaveCount(1);
     expect(await page.evaluate(() => history.length)).toBe(entries + 1);
     await expectNoCriticalViolations(page);

@@ -89,7 +89,7 @@ test.describe('deposit payment', () => {
     await expect(provider(page, '支付宝')).toHaveAttribute('aria-checked', 'false');
     await payBar(page).click();
     await expect(toast(page)).toHaveText('未检测到您设备上微信应用');
-    await page.waitForTimeout(200);
+    await service.settled();
     expect(service.requests('/recharge/index')).toHaveLength(0);
   });
 
@@ -115,7 +115,7 @@ test.describe('deposit payment', () => {
       el.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     });
     await expect(cashier(page)).toHaveCount(1);
-    await page.waitForTimeout(200);
+    await service.settled();
     expect(service.requests('/recharge/index')).toHaveLength(1);
     await cashier(page).getByRole('button', { name: '取消支付' }).click();
     await expect(result(page)).toBeVisible();

@@ -31,10 +31,12 @@ test.describe('generated form rules', () => {
   });
 
   test('an empty required phone row leaves its format message on screen', async ({ page, service }) => {
+    await page.clock.install();
     await openFormHost(page, [{ key: 'mobilephone', name: '手机', type: 'input', value: '', star: true }]);
     await submit(page).click();
     await expect(toast(page)).toHaveText('手机格式错误');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
+    await service.settled();
     await expect(toast(page)).toHaveText('手机格式错误');
     expect(service.requests('.test/save')).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoCriticalViolations } from './a11y';
-import { barTitle, delay, holdReplies, pageOf } from './catalogue-helpers';
+import { barTitle, holdReplies, pageOf } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 
 const FILTER = 'pages/home/filter/filter';
@@ -60,7 +60,7 @@ test.describe('search and filter page', () => {
       await expect(filter.locator('.course-card')).toHaveCount(small * 10);
     }
     await reachResultsEnd(page);
-    await delay(300);
+    await service.settled();
     expect(service.requests('/Search/course1')).toHaveLength(4);
     const pager = filter.locator('.paging');
     await expect(pager.getByText('1/2')).toBeVisible();

@@ -327,7 +327,7 @@ for (const [where, show] of SCREENS) {
         const address = page.url();
         if (tap) {
           await tap.on(box).click();
-          if (tap.opens === null) await page.waitForTimeout(300);
+          if (tap.opens === null) await service.settled();
           else await expect.poll(() => world.opened.length).toBe(1);
           expect(world.opened.map((popup) => popup.url())).toEqual(tap.opens === null ? [] : [tap.opens]);
           for (const popup of world.opened) expect(await popup.evaluate(() => window.opener)).toBeNull();

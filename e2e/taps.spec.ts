@@ -33,8 +33,10 @@ test.describe('taps and scrolls right after a reply', () => {
 
     // The home data is still on its way: the screen takes no taps yet.
     await page.touchscreen.tap(point.x, point.y);
-    await page.waitForTimeout(100);
+    await service.settled();
     await expect(page.locator('.update-mask')).toContainText('发现新版本');
+    // Nothing downloaded, installed or restarted: the app asked for the update once.
+    expect(service.requests('/Updateapp/index')).toHaveLength(1);
 
     held.open();
     await page.waitForFunction(() => !document.body.classList.contains('platform-blocked'), null, { polling: 'raf' });
@@ -48,8 +50,7 @@ test.describe('taps and scrolls right after a reply', () => {
     // The home data is the last reply, so the list appears as the indicator starts to fade. It is
     // asked for before the app's script runs, so it is held until the app has started.
     service.override('/Index/index', async () => {
-      await service.waitForRequest('/Updateapp/index');
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await service.replied('/Updateapp/index');
       return { code: 0, list: { lectData: { list: cards } } };
     });
     await page.goto('/');

@@ -70,8 +70,7 @@ test.describe('update on Android', () => {
     test(`type ${JSON.stringify(type)} is no update`, async ({ page, service }) => {
       service.offerUpdate(type, 'https://packages.example.com/pelmora.apk');
       await page.goto('/');
-      await service.waitForRequest('/Updateapp/index');
-      await page.waitForTimeout(300);
+      await service.replied('/Updateapp/index');
       await expect(page.locator('.update-mask')).toHaveCount(0);
     });
   }
@@ -79,8 +78,7 @@ test.describe('update on Android', () => {
   test('an offer from another host over plain http is no update', async ({ page, service }) => {
     service.offerUpdate(2, 'http://packages.example.com/pelmora.apk');
     await page.goto('/');
-    await service.waitForRequest('/Updateapp/index');
-    await page.waitForTimeout(300);
+    await service.replied('/Updateapp/index');
     await expect(page.locator('.update-mask')).toHaveCount(0);
   });
 });

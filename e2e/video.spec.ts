@@ -1,5 +1,5 @@
 import { expectNoCriticalViolations } from './a11y';
-import { delay, holdReplies, onNetwork, pageOf } from './catalogue-helpers';
+import { holdReplies, onNetwork, pageOf } from './catalogue-helpers';
 import { expect, test } from './fixtures';
 import { LECTURER, openLecturer, tab } from './lecturer-page';
 
@@ -11,6 +11,7 @@ const isPaused = (page: import('@playwright/test').Page, index: number) =>
 test.describe('video page', () => {
   test('off wifi: asks over the loaded page, plays on confirm, counts once, related rows play unasked', async ({ page, service }) => {
     await onNetwork(page, '4g');
+    await page.clock.install();
     await openLecturer(page, service);
     await tab(page, '讲师视频').click();
     await page.locator(`${LECTURER} .video`).first().click();
@@ -35,7 +36,8 @@ test.describe('video page', () => {
     const video = first.locator('video');
     await video.evaluate((v: HTMLVideoElement) => v.pause());
     await video.evaluate((v: HTMLVideoElement) => v.play());
-    await delay(600);
+    await page.clock.runFor(600);
+    await service.settled();
     expect(service.requests('/Directory/hit_video')).toHaveLength(1);
 
     await first.locator('.related-row').first().click();
@@ -53,6 +55,7 @@ test.describe('video page', () => {
 
   test('on wifi plays without asking; "1" is never counted and shows the inert "查看全部"', async ({ page, service }) => {
     await onNetwork(page, 'wifi');
+    await page.clock.install();
     // A browser starts sound only after a user's gesture on the page (a phone's player has no such rule): tap first.
     const answer = await holdReplies(service, '.dynamic/video_detail');
     await page.goto(`/#/${VIDEO}?id=503&type=1`);
@@ -61,7 +64,8 @@ test.describe('video page', () => {
     answer();
     await expect.poll(() => isPaused(page, 0)).toBe(false);
     await expect(shown.getByText('查看全部')).toBeVisible();
-    await delay(600);
+    await page.clock.runFor(600);
+    await service.settled();
     expect(service.requests('/Directory/hit_video')).toHaveLength(0);
     await expect(page.getByText('当前为非wifi环境，是否继续播放')).toBeHidden();
   });

@@ -18,12 +18,16 @@ const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 /** Chooses `text` in a column of the open platform picker. */
 async function pickOption(page: Page, text: string, column = 0): Promise<void> {
-  await page.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) }).click();
-  await page.waitForTimeout(400);
+  const wheel = page.locator('.van-picker-column').nth(column);
+  const option = wheel.locator('.van-picker-column__item', { hasText: new RegExp(`^${text}$`) });
+  await option.click();
+  await expect(option).toHaveClass(/van-picker-column__item--selected/);
+  // The column's scroll to the option has come to its end.
+  await expect.poll(() => wheel.locator('.van-picker-column__wrapper').evaluate((el) => el.getAnimations().length)).toBe(0);
 }
 
 test.describe('pager', () => {
-  test('steps and picks pages without the taps reaching the host, and greys its labels at the bounds', async ({ page }) => {
+  test('steps and picks pages without the taps reaching the host, and greys its labels at the bounds', async ({ page, service }) => {
     await openLab(page, 'pager?totals=5');
     const up = page.getByRole('button', { name: '上一页' });
     const down = page.getByRole('button', { name: '下一页' });
@@ -42,7 +46,7 @@ test.describe('pager', () => {
     await expect(page.locator('.paging-face')).toHaveText('5/5');
     expect(await color(down)).toBe(GREY);
     await down.click();
-    await page.waitForTimeout(200);
+    await service.settled();
     await expect(log(page)).toHaveCount(4);
   });
 
@@ -120,8 +124,10 @@ test.describe('filter bars', () => {
 });
 
 test('region picker with late data confirms the moved province and its first city', async ({ page }) => {
+  await page.clock.install();
   await openLab(page, 'region');
-  await page.waitForTimeout(1600);
+  // The data arrives after 1 s; the picker's next check after that takes it up.
+  await page.clock.runFor(1500);
   await page.getByRole('textbox', { name: '地区' }).click();
   await pickOption(page, '广东省');
   await expect(page.locator('.van-picker-column').nth(1).locator('.van-picker-column__item')).toHaveText(['广州市', '深圳市']);

@@ -1,7 +1,7 @@
 /** Requesting an SMS code: the shared steps of the sign-in popup and the password reset page. */
 import { sendCode, type SmsCodeType } from '@/api/accounts';
 import { showToast } from '@/platform/ui';
-import { CODE_IDLE, type useSmsCountdown } from './sms-countdown';
+import type { useSmsCountdown } from './sms-countdown';
 
 export const PHONE_LENGTH = 11;
 export const WRONG_PHONE = '请输入正确的手机号码';
@@ -21,7 +21,7 @@ export function sendSmsCode(phone: string, type: SmsCodeType, countdown: ReturnT
       toast('验证码发送成功');
       countdown.start();
     } else {
-      countdown.codeShow.value = CODE_IDLE;
+      countdown.stop();
       toast(reply.msg);
     }
   });

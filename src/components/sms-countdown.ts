@@ -1,36 +1,35 @@
 /**
- * The SMS code button's countdown: "获取验证码" while a code may be
- * requested, otherwise the seconds left, 60 down to 0, one tick a second.
+ * The SMS code button's countdown (Vant's `useCountDown`): "获取验证码" while a code
+ * may be requested, otherwise the seconds left, 60 down to 0, one step a second.
  */
-import { onUnmounted, ref } from 'vue';
+import { computed, ref } from 'vue';
+import { useCountDown } from '@vant/use';
 
 export const CODE_IDLE = '获取验证码';
 export const COUNTDOWN_SECONDS = 60;
-const TICK_MS = 1000;
+const SECOND_MS = 1000;
 
 export function useSmsCountdown() {
-  const codeShow = ref<string | number>(CODE_IDLE);
-  let inter: ReturnType<typeof setInterval> | undefined;
+  const counting = ref(false);
+  // 0 shows for a second of its own too, so the button is idle again a second after it.
+  const countdown = useCountDown({ time: (COUNTDOWN_SECONDS + 1) * SECOND_MS, onFinish: () => stop() });
+  const codeShow = computed<string | number>(() =>
+    counting.value ? Math.ceil(countdown.current.value.total / SECOND_MS) - 1 : CODE_IDLE,
+  );
 
   function stop(): void {
-    clearInterval(inter);
-    inter = undefined;
-    codeShow.value = CODE_IDLE;
+    countdown.reset();
+    counting.value = false;
   }
 
   function start(): void {
-    clearInterval(inter);
-    codeShow.value = COUNTDOWN_SECONDS;
-    inter = setInterval(() => {
-      if (codeShow.value === 0) stop();
-      else codeShow.value = Number(codeShow.value) - 1;
-    }, TICK_MS);
+    countdown.reset();
+    counting.value = true;
+    countdown.start();
   }
 
   /** The button's label: the seconds followed by "s" while counting. */
   const label = (): string => (typeof codeShow.value === 'number' ? `${codeShow.value}s` : codeShow.value);
 
-  onUnmounted(() => clearInterval(inter));
-
-  return { codeShow, start, stop, label, isIdle: () => codeShow.value === CODE_IDLE };
+  return { codeShow, start, stop, label, isIdle: () => !counting.value };
 }

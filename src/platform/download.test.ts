@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { downloadFile } from './download';
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -26,18 +26,26 @@ function trickle(chunks: number, gap: number, stallAfter = Infinity) {
 }
 
 describe('downloadFile time-out', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('lets a download that keeps arriving run past the time-out, to its end', async () => {
     vi.stubGlobal('fetch', trickle(8, 20));
     const progress: number[] = [];
-    const outcome = await downloadFile('http://service.test/pkg.apk', 60, (p) => progress.push(p));
+    const download = downloadFile('http://service.test/pkg.apk', 60, (p) => progress.push(p));
+    await vi.runAllTimersAsync();
+    const outcome = await download;
     expect(outcome).toMatchObject({ ok: true, result: { statusCode: 200 } });
     expect(progress.at(-1)).toBe(100);
   });
 
   it('gives up once no byte has arrived for the time-out', async () => {
     vi.stubGlobal('fetch', trickle(8, 10, 2));
-    expect(await downloadFile('http://service.test/pkg.apk', 60)).toEqual({ ok: false, failure: { errMsg: 'downloadFile:fail timeout' } });
+    const download = downloadFile('http://service.test/pkg.apk', 60);
+    await vi.runAllTimersAsync();
+    expect(await download).toEqual({ ok: false, failure: { errMsg: 'downloadFile:fail timeout' } });
   });
 });

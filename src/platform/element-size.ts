@@ -1,9 +1,11 @@
 /**
- * Element sizes that follow the layout: a ResizeObserver reports an element's
- * box once the page has been laid out and again whenever its size changes, so
- * nothing is measured on a timer or looked up by id.
+ * Element sizes that follow the layout, from VueUse's ResizeObserver helpers: an
+ * element's box is reported once the page has been laid out and again whenever
+ * its size changes, so nothing is measured on a timer or looked up by id.
  */
-import { getCurrentScope, onScopeDispose, ref, watch, type Ref } from 'vue';
+import { useResizeObserver } from '@vueuse/core';
+
+export { useElementSize } from '@vueuse/core';
 
 export interface BoxSize {
   width: number;
@@ -31,30 +33,13 @@ export function observeBox(
   report: (size: BoxSize, element: Element) => void,
   box: BoxKind = 'border-box',
 ): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  const observer = new ResizeObserver((entries) => {
-    for (const entry of entries) report(sizeOf(entry, box), entry.target);
-  });
-  for (const element of Array.isArray(elements) ? elements : [elements as Element]) observer.observe(element, { box });
-  return () => observer.disconnect();
-}
-
-/**
- * The size of the element in `target` (a template ref), kept current by the
- * layout; 0 × 0 until the element has been laid out. Observing follows the ref
- * and ends with the calling component.
- */
-export function useElementSize(target: Ref<Element | null | undefined>, box: BoxKind = 'border-box'): Ref<BoxSize> {
-  const size = ref<BoxSize>({ width: 0, height: 0 });
-  let stop = (): void => {};
-  watch(
-    target,
-    (element) => {
-      stop();
-      stop = element ? observeBox(element, (measured) => (size.value = measured), box) : () => {};
+  const targets = Array.isArray(elements) ? [...elements] : [elements as Element];
+  const { stop } = useResizeObserver(
+    targets,
+    (entries) => {
+      for (const entry of entries) report(sizeOf(entry, box), entry.target);
     },
-    { immediate: true, flush: 'post' },
+    { box },
   );
-  if (getCurrentScope()) onScopeDispose(() => stop());
-  return size;
+  return stop;
 }

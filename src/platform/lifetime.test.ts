@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- the test pages are small and belong together */
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
@@ -12,6 +12,7 @@ const VideoPlayer = (await import('./VideoPlayer.vue')).default;
 const SettingsList = (await import('@/pages/personal/settings-list.vue')).default;
 const { navigateBack, navigateTo, pageStack, reLaunch } = await import('./navigation');
 const { startTestStack } = await import('@/test/page-stack');
+const { overlaysSettled } = await import('@/test/overlays');
 const { useTimers } = await import('./timers');
 const { emitEvent, useGlobalEvent } = await import('./events');
 const { hideLoading, showLoading, showModal, touchesBlocked } = await import('./ui');
@@ -129,20 +130,23 @@ function tapHome(): void {
   if (!host || host.hasAttribute('inert') || blocked()) return;
   host.querySelector<HTMLElement>('.home-tap')?.click();
 }
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 const until = (check: () => void): Promise<void> => vi.waitFor(check, { timeout: 3000, interval: 10 });
 
 describe('page lifetimes', () => {
   it('a page closed mid-call runs no continuation, opens no dialog or page, and its timers end', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     await navigateTo('/pages/busy/busy');
     await flushPromises();
-    await wait(35);
+    vi.advanceTimersByTime(35);
     expect(ticks).toBeGreaterThan(0);
     navigateBack();
     const ticksAtClose = ticks;
     held[0](ok({ name: 'late' }));
-    await flushPromises();
-    await wait(35);
+    await overlaysSettled();
+    vi.advanceTimersByTime(35);
     expect(log).toEqual([]);
     expect(paths()).toEqual(['pages/main/main']);
     expect(dialogs()).toEqual([]);
@@ -182,7 +186,7 @@ describe('page lifetimes', () => {
     const main = pageStack[0];
     await navigateTo('/pages/other/other');
     void showModal({ title: '提示', content: 'for main' }, main).then(() => answers.push('for main'));
-    await wait(20);
+    await overlaysSettled();
     expect(dialogs()).toHaveLength(0);
     navigateBack();
     await until(() => expect(dialogs()).toHaveLength(1));
@@ -255,7 +259,7 @@ describe('indicators and overlays end with their page', () => {
     await until(() => expect(indicators()).toHaveLength(0));
     // The closed page's player tells its page nothing more.
     video.dispatchEvent(new Event('waiting'));
-    await wait(30);
+    await overlaysSettled();
     expect(indicators()).toHaveLength(0);
   });
 
@@ -284,8 +288,7 @@ describe("a covered page's timer runs as that page's code", () => {
     await until(() => expect(held).toHaveLength(1));
     expect(blocked()).toBe(false);
     held[0](ok({ name: 'ticked' }));
-    await flushPromises();
-    await wait(20);
+    await overlaysSettled();
     expect(dialogs()).toHaveLength(0);
     expect(log).toEqual([]);
 
@@ -301,8 +304,7 @@ describe("a covered page's timer runs as that page's code", () => {
     await until(() => expect(held).toHaveLength(1));
     navigateBack(2);
     held[0](ok({ name: 'late' }));
-    await flushPromises();
-    await wait(20);
+    await overlaysSettled();
     expect(dialogs()).toHaveLength(0);
     expect(log).toEqual([]);
     expect(blocked()).toBe(false);
@@ -316,7 +318,7 @@ it("a covered page's global-event listener runs as its code: its question waits 
   await flushPromises();
   await navigateTo('/pages/other/other');
   emitEvent('ask');
-  await wait(30);
+  await overlaysSettled();
   expect(dialogs()).toHaveLength(0);
   navigateBack();
   await until(() => expect(dialogs()).toHaveLength(1));
@@ -338,7 +340,7 @@ describe('a question is asked once per tap', () => {
 
     dialogs()[0].querySelector<HTMLElement>('.van-dialog__cancel')!.click();
     await until(() => expect(dialogs()).toHaveLength(0));
-    await wait(50);
+    await overlaysSettled();
     expect(dialogs()).toHaveLength(0);
     expect(useSessionStore().token).toBe('T');
     expect(paths()).toEqual(['pages/main/main', 'pages/me/index/set-item']);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { getNetworkType, getSystemInfo, installPackage, lockOrientation, openURL, osName, restart, statusBarHeight } from './native';
 
 describe('osName', () => {
@@ -93,7 +94,8 @@ describe('lockOrientation', () => {
     process.on('unhandledRejection', unhandled);
     try {
       expect(() => lockOrientation('portrait-primary')).not.toThrow();
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Node reports a rejection left unhandled once the microtasks of its task have run.
+      await flushPromises();
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -1,5 +1,6 @@
 /** Timers that run as the code of the page that started them, and end with that page. */
-import { getCurrentInstance, onUnmounted } from 'vue';
+import { effectScope, getCurrentInstance, onUnmounted } from 'vue';
+import { useIntervalFn, useTimeoutFn } from '@vueuse/core';
 import { asPage, onPageClosed, ownerPage, runAsPage } from './lifetime';
 
 /** Cancels a timer. */
@@ -15,15 +16,23 @@ export interface PageTimers {
 }
 
 /**
+ * Starts a VueUse timer outside whatever effect scope is running: such a timer would
+ * end with that scope, and these end only where this module says.
+ */
+function unscoped<T>(start: () => T): T {
+  return effectScope(true).run(start)!;
+}
+
+/**
  * Timers of the calling component (or of the running page's code): they end when
  * the component is unmounted, or when their page closes, whichever comes first.
  * Their callbacks run as that page's code, also while it lies beneath another page.
  */
 export function useTimers(): PageTimers {
-  const running = new Map<ReturnType<typeof setTimeout>, Cancel>();
+  const running = new Set<Cancel>();
   const page = ownerPage();
   const clear = (): void => {
-    for (const cancel of [...running.values()]) cancel();
+    for (const cancel of [...running]) cancel();
   };
   const stopWatching = onPageClosed(page, clear);
   if (getCurrentInstance()) {
@@ -35,18 +44,19 @@ export function useTimers(): PageTimers {
   const start = (repeat: boolean, ms: number, run: () => void): Cancel => {
     if (page?.closed) return () => {};
     const ours = asPage(page, run);
-    const timer = repeat
-      ? setInterval(ours, ms)
-      : setTimeout(() => {
-          running.delete(timer);
-          ours();
-        }, ms);
     const cancel = (): void => {
-      if (repeat) clearInterval(timer);
-      else clearTimeout(timer);
-      running.delete(timer);
+      stop();
+      running.delete(cancel);
     };
-    running.set(timer, cancel);
+    const stop = unscoped(() =>
+      repeat
+        ? useIntervalFn(ours, ms).pause
+        : useTimeoutFn(() => {
+            running.delete(cancel);
+            ours();
+          }, ms).stop,
+    );
+    running.add(cancel);
     return cancel;
   };
   return {
@@ -63,5 +73,5 @@ export function useTimers(): PageTimers {
  */
 export function runLater(ms: number, run: () => void): void {
   const page = ownerPage();
-  setTimeout(() => runAsPage(page, run), ms);
+  unscoped(() => useTimeoutFn(() => runAsPage(page, run), ms));
 }

@@ -1,6 +1,13 @@
 import { expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { afterNextPaint } from './idle';
 
-const nextFrames = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 80));
+/** Two frames drawn and the promises under way settled: the frame that decides on the code has come and gone. */
+async function nextFrames(): Promise<void> {
+  await afterNextPaint();
+  await afterNextPaint();
+  await flushPromises();
+}
 
 it('fetches the toast code only for an indicator that is still wanted when its frame comes', async () => {
   const loaded = vi.fn();

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { pageStack, type PageEntry } from './navigation';
 import {
   closeWaiting,
@@ -9,6 +9,7 @@ import {
   showWaiting,
 } from './ui';
 import { pickDate, pickLinked, pickSingle } from './pickers';
+import { overlaysSettled } from '@/test/overlays';
 import { measure, pageScrollTo } from './page-measure';
 
 
@@ -21,7 +22,13 @@ beforeAll(() => {
 });
 
 const until = (check: () => void): Promise<void> => vi.waitFor(check, { timeout: 3000, interval: 10 });
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+/** Frames and their clock under the test's control, until the test ends. */
+function fakeFrames(): void {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}
 
 function shown(selector: string): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>(selector)].filter((el) => el.style.display !== 'none');
@@ -107,7 +114,7 @@ describe('showModal', () => {
         click('.van-dialog__confirm');
         await until(() => expect(answered).toHaveBeenCalledTimes(n));
       }
-      await wait(350);
+      await overlaysSettled();
       expect(openDialog()).toBeUndefined();
       expect(answered).toHaveBeenCalledTimes(asked);
     });
@@ -137,7 +144,7 @@ describe('showModal', () => {
     expect(message()).toBe('<b>bold</b>');
 
     clickShownOverlay();
-    await wait(50);
+    await overlaysSettled();
     expect(openDialog()).toBe(dialog);
 
     click('.van-dialog__confirm');
@@ -155,15 +162,19 @@ describe('toasts, loading indicator and waiting box', () => {
   });
 
   it('replaces the text of a shown toast and keeps the new one for its own duration', async () => {
-    // Durations leave room for the toast code's first load on a busy machine.
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     showToast({ title: 'one', duration: 600 });
     await until(() => expect(toastTexts()).toEqual(['one']));
     showToast({ title: 'two', duration: 1500 });
     await until(() => expect(toastTexts()).toEqual(['two']));
 
     // The first toast's time is over, but the second one stays.
-    await wait(700);
+    await vi.advanceTimersByTimeAsync(600);
     expect(toastTexts()).toEqual(['two']);
+    await vi.advanceTimersByTimeAsync(900);
     await until(() => expect(toastTexts()).toEqual([]));
   });
 
@@ -207,7 +218,7 @@ describe('toasts, loading indicator and waiting box', () => {
   it('an indicator hidden before it could draw never shows', async () => {
     showLoading({ title: '加载中', mask: true });
     hideLoading();
-    await wait(50);
+    await overlaysSettled();
     expect(toastTexts()).toEqual([]);
     expect(document.body.classList.contains('platform-blocked')).toBe(false);
   });
@@ -237,7 +248,7 @@ describe('toasts, loading indicator and waiting box', () => {
     showToast({ title: 'stays', duration: 300 });
     hideLoading();
     closeWaiting();
-    await wait(50);
+    await overlaysSettled();
     expect(toastTexts()).toEqual(['stays']);
   });
 });
@@ -306,7 +317,7 @@ describe('pickers', () => {
     // A turn of the second column is reported but keeps the columns.
     clickOption(1, 1);
     await until(() => expect(onColumnChange).toHaveBeenCalledWith(1, 1));
-    await wait(20);
+    await overlaysSettled();
     expect(columnTexts(1)).toEqual(cities[2]);
 
     click('.van-picker__confirm');
@@ -327,7 +338,7 @@ describe('pickers', () => {
     pending[1](cities[2]);
     await until(() => expect(columnTexts(1)).toEqual(cities[2]));
     pending[0](cities[1]);
-    await wait(20);
+    await overlaysSettled();
     expect(columnTexts(1)).toEqual(cities[2]);
 
     click('.van-picker__cancel');
@@ -338,7 +349,7 @@ describe('pickers', () => {
     const result = pickLinked({ columns: [['a', 'b'], ['x', 'y']], value: [0, 1], onColumnChange: () => undefined });
     await until(() => expect(selectedTexts()).toEqual(['a', 'y']));
     clickOption(0, 1);
-    await wait(20);
+    await overlaysSettled();
     expect(columnTexts(1)).toEqual(['x', 'y']);
     click('.van-picker__confirm');
     await expect(result).resolves.toEqual([1, 1]);
@@ -427,9 +438,12 @@ describe('measure and pageScrollTo', () => {
   });
 
   it('glides to the position by default', async () => {
+    fakeFrames();
     const writes = recordScrolling(openPage(''));
     const started = performance.now();
-    await pageScrollTo({ scrollTop: 300 });
+    const glide = pageScrollTo({ scrollTop: 300 });
+    await vi.runAllTimersAsync();
+    await glide;
     expect(performance.now() - started).toBeGreaterThanOrEqual(250);
     expect(writes.at(-1)).toBe(300);
     expect(writes.some((w) => w > 0 && w < 300)).toBe(true);
@@ -438,11 +452,12 @@ describe('measure and pageScrollTo', () => {
   it('a later call takes over: the earlier one resolves and stops moving the page', async () => {
     const scroller = openPage('');
     recordScrolling(scroller);
+    fakeFrames();
     const first = pageScrollTo({ scrollTop: 500, duration: 200 });
-    await wait(40);
+    await vi.advanceTimersByTimeAsync(40);
     await pageScrollTo({ scrollTop: 100, duration: 0 });
     await first;
-    await wait(250);
+    await vi.advanceTimersByTimeAsync(250);
     expect(scroller.scrollTop).toBe(100);
   });
 });

@@ -19,6 +19,12 @@ import { afterNextPaint, loadOnce } from './idle';
 /** Stacking level of the runtime's own controls. */
 export const OVERLAY_Z_INDEX = 10100;
 
+/**
+ * The class of what a page draws itself in the overlay root (above its own layers): it is the
+ * page's, so it takes no touches while the screen is blocked, as the pages take none.
+ */
+export const PAGE_LAYER_CLASS = 'platform-page-layer';
+
 /** The element that the runtime's overlays are drawn into. */
 export function overlayRoot(): HTMLElement {
   return document.getElementById('app-frame') ?? document.body;

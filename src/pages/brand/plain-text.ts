@@ -1,5 +1,5 @@
 /** Service texts that are plain text with HTML character entities, made ready to draw as text. */
-import { decodeEntities } from '@/common/html-entities';
+import { decodeEntities } from '@/platform/html-entities';
 
 /** The text with its entities decoded and every line break as "\n"; anything but a text is empty. */
 export function plainText(text: unknown): string {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { calls, lastCall } from '@/test/fake-ajax';
 import { fakePage, onPage } from '@/test/fake-page';
@@ -33,6 +33,10 @@ describe('booking form', () => {
   const quote = { name: '王振东', salary: 300, coupon_num: 5, member_coupon_num: 2, member_coupon_par: 0, couponid: [] };
 
   it('chooses a city from a province list with broken entries, and books it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const wrapper = mountScreen(SubOrder, { id: '103' });
     await lastCall('.person/reserve').answer({ code: 0, data: quote });
     await lastCall('/Advertise/city').answer({
@@ -44,7 +48,7 @@ describe('booking form', () => {
       return [0, 0];
     });
     // The picker takes the provinces in at its next 500 ms check.
-    await new Promise((resolve) => setTimeout(resolve, 550));
+    await vi.advanceTimersByTimeAsync(500);
     await wrapper.find('.region-picker').trigger('click');
     await vi.waitFor(() => expect((wrapper.find('.city-input').element as HTMLInputElement).value).toBe('广东-深圳'));
     await wrapper.findAll('.row-input')[0].setValue('课题');

@@ -7,6 +7,8 @@ describe('decodeEntities', () => {
     ['markup stays text', '&lt;b&gt;加粗&lt;/b&gt;', '<b>加粗</b>'],
     ['decimal and hex', '&#20013;&#x6587; &#X41;', '中文 A'],
     ['decoded once only', '&amp;lt;', '&lt;'],
+    ['any name the browser knows', '&hearts; &alpha;&Rarr; &NotEqualTilde; &semi;', '♥ α↠ \u2242\u0338 ;'],
+    ['a legacy prefix is not the name written', '&ampfoo; &ltx; &copyright;', '&ampfoo; &ltx; &copyright;'],
     ['unknown name stays', '&foo; &constructor; &toString;', '&foo; &constructor; &toString;'],
     ['no semicolon stays', 'A &amp B', 'A &amp B'],
     ['invalid code points stay', '&#0; &#x110000; &#xD800;', '&#0; &#x110000; &#xD800;'],
