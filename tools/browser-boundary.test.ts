@@ -1,14 +1,6 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const eslint = new ESLint();
-
-/** The rules that the lint config reports for `code` as if it were the file at `path`. */
-async function reported(path: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path });
-  return result.messages.map((message) => message.ruleId ?? message.message);
-}
+import { reported } from './lint-reports.ts';
 
 describe('browser globals outside the platform layer', () => {
   it.each([

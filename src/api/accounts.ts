@@ -5,7 +5,8 @@
  */
 import * as v from 'valibot';
 import { ajax, upload, type Fields } from '@/common/request';
-import { exactNum, isRecord, list, raw, read, reader, record, recordOrNull, text, type Entries, type Read } from './read';
+import { isRecord } from '@/common/record';
+import { exactNum, list, raw, read, reader, record, recordOrNull, text, type Entries, type Read } from './read';
 
 /**
  * A record read by these fields that keeps every other field as given, for

@@ -8,13 +8,10 @@
  *   (never negative, a non-number counting as 0) stands beside the text.
  */
 import * as v from 'valibot';
+import { isRecord } from '@/common/record';
 
 export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
 export type Entries = v.ObjectEntries;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text as a reply gives it: a finite number reads as its digits, anything else not a text as "". */
 export function asText(value: unknown): string {

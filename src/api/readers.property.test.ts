@@ -5,7 +5,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { isRecord, read, type RecordSchema } from './read';
+import { isRecord } from '@/common/record';
+import { read, type RecordSchema } from './read';
 
 const modules = import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts', '!./read.ts'], { eager: true });
 

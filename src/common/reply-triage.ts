@@ -3,7 +3,7 @@
  * message each refused reply shows. The rows that end the session call the handler that the
  * session store registers with `onSessionEnded`.
  */
-import { isRecord } from '@/api/read';
+import { isRecord } from './record';
 import type { ReplyEnvelope } from './types';
 import type { HttpResponse, HttpResult } from '@/platform/http';
 import { showModal } from '@/platform/ui';

@@ -7,7 +7,7 @@
 import { ref, watchEffect } from 'vue';
 import { defineStore } from 'pinia';
 import { serviceUrl } from '@/common/config';
-import { isRecord } from '@/api/read';
+import { isRecord } from '@/common/record';
 import type { LoginRecord } from '@/common/types';
 import { SERVICE_CONTROLLER, setServiceSession } from '@/common/service-client';
 import { onSessionEnded } from '@/common/reply-triage';
