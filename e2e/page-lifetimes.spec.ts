@@ -387,14 +387,18 @@ test.describe('a full package download', () => {
     void page.waitForEvent('load', { timeout: 29_000 }).then(() => (restarted = true), () => {});
     await offer.getByRole('button', { name: '立即更新' }).click();
     const failure = page.getByText('下载失败，请稍后重试');
-    const progress = () => page.getByRole('progressbar').evaluateAll((bars) => bars[0]?.getAttribute('aria-valuenow') ?? null);
+    // The restart reloads the page at some point of the loop: a read made while it goes reads as `meanwhile`.
+    const unlessRestarting = <T>(read: Promise<T>, meanwhile: T): Promise<T> => read.catch(() => meanwhile);
+    const failed = () => unlessRestarting(failure.isVisible(), false);
+    const progress = () =>
+      unlessRestarting(page.getByRole('progressbar').evaluateAll((bars) => bars[0]?.getAttribute('aria-valuenow') ?? null), 'restarting');
     let pageTime = 0;
-    while (!restarted && !(await failure.isVisible())) {
+    while (!restarted && !(await failed())) {
       const shown = await progress();
-      await page.clock.fastForward(4000);
+      await unlessRestarting(page.clock.fastForward(4000), undefined);
       pageTime += 4000;
-      // On once the next chunk has been drawn.
-      await expect.poll(async () => restarted || (await failure.isVisible()) || (await progress()) !== shown).toBe(true);
+      // On once the next chunk has been drawn, or the app has restarted.
+      await expect.poll(async () => restarted || (await failed()) || (await progress()) !== shown).toBe(true);
     }
     await expect(failure).toHaveCount(0);
     expect(restarted, 'the app restarted with the installed package').toBe(true);
