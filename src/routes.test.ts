@@ -76,6 +76,8 @@ describe('route builders', () => {
     ['writes a number as it reads', build('orderList', { index: 0 }), '/pages/me/order/order_list?index=0'],
     ['encodes every other value', build('lecturerList', { type: 'lect-ty', title: '讲师推优' }), '/pages/home/more_list/more_list?type=lect-ty&title=%E8%AE%B2%E5%B8%88%E6%8E%A8%E4%BC%98'],
     ['writes a JSON text as it is', build('serverText', { param: '{"title":"隐私政策"}' }), '/pages/inside/agreement/agreement?param={"title":"隐私政策"}'],
+    ['encodes an order id whole', build('paymentResult', { id: 'A&status=success#x', status: 'fail' }), '/pages/member/pay/success?id=A%26status%3Dsuccess%23x&status=fail'],
+    ['keeps an empty order id', build('paymentResult', { id: '', status: 'success' }), '/pages/member/pay/success?id=&status=success'],
   ])('%s', (_what, address, expected) => {
     expect(address).toBe(expected);
   });

@@ -10,7 +10,7 @@ vi.mock('@/platform/ui', () => ({ showToast: vi.fn() }));
 const request = await import('@/common/request');
 const payment = await import('@/platform/payment');
 const ui = await import('@/platform/ui');
-const { createPayFn, resultRoute } = await import('./pay-flow');
+const { createPayFn } = await import('./pay-flow');
 
 const ajax = vi.mocked(request.ajax);
 const jumpFn = vi.mocked((await import('@/common/navigation')).jumpFn);
@@ -115,9 +115,4 @@ describe('one payment at a time', () => {
     await flush();
     expect(jumpFn).toHaveBeenCalledTimes(1);
   });
-});
-
-it('encodes the order id into the result address', () => {
-  expect(resultRoute('A&status=success#x', false)).toBe('/pages/member/pay/success?id=A%26status%3Dsuccess%23x&status=fail');
-  expect(resultRoute('', true)).toBe('/pages/member/pay/success?id=&status=success');
 });

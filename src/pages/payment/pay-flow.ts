@@ -28,11 +28,6 @@ function toast(title: string): void {
   showToast({ title, duration: TOAST_MS });
 }
 
-/** The result page of an order; the id is encoded so that it arrives whole and adds no key of its own. */
-export function resultRoute(orderid: string, paid: boolean): string {
-  return routes.paymentResult({ id: orderid, status: paid ? 'success' : 'fail' });
-}
-
 /** The pay bar's action; taps while an attempt runs do nothing. */
 export function createPayFn(): (state: PayState) => void {
   let busy = false;
@@ -60,7 +55,7 @@ export function createPayFn(): (state: PayState) => void {
       if (!passed) busy = false;
     });
     const answer = await requestPayment({ provider: payment, orderInfo: order.orderinfo });
-    jumpFn(resultRoute(order.orderid, answer.ok));
+    jumpFn(routes.paymentResult({ id: order.orderid, status: answer.ok ? 'success' : 'fail' }));
   }
 
   return (state) => {
