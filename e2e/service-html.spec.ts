@@ -253,6 +253,28 @@ const PAYLOADS: Payload[] = [
     },
   },
   {
+    name: 'a picture sized by its attributes',
+    html: '<p>横图</p><img src="/static/qv_t1.png" width="640" height="360" alt="横图">',
+    kept: '<p>横图</p><img src="/static/qv_t1.png" width="640" height="360" alt="横图">',
+    draws: async (box) => {
+      // Narrowed to the box, it draws in the proportions of the picture itself.
+      const picture = box.getByRole('img', { name: '横图' });
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      const [drawn, outer, natural] = await Promise.all([
+        picture.boundingBox(),
+        box.boundingBox(),
+        picture.evaluate((img: HTMLImageElement) => img.naturalHeight / img.naturalWidth),
+      ]);
+      expect(drawn!.width).toBeCloseTo(outer!.width, 0);
+      expect(drawn!.height).toBeCloseTo(drawn!.width * natural, 0);
+    },
+  },
+  {
+    name: 'a drawing whose view box sets its height',
+    html: '<p>长图</p><svg width="100%" viewBox="0 0 1 1000"><rect width="1" height="1000" fill="#ccc"></rect></svg>',
+    kept: '<p>长图</p><svg width="100%" viewBox="0 0 1 1000"><rect width="1" height="1000" fill="#ccc"></rect></svg>',
+  },
+  {
     name: 'addresses that fetch',
     html: `<table background="${OUTSIDE}/table.png"><tbody><tr><td background="${OUTSIDE}/cell.png">底图</td></tr></tbody></table><video src="${OUTSIDE}/v.mp4" poster="${OUTSIDE}/poster.png"></video><p ping="${OUTSIDE}/ping">段落</p>`,
     kept: '<table><tbody><tr><td>底图</td></tr></tbody></table><video></video><p>段落</p>',
