@@ -255,9 +255,9 @@ function popPages(count: number): void {
 
 /** Closes the top page (or `delta` pages); the first page of the stack stays. */
 export function navigateBack(delta = 1): void {
-  startNavigation();
   const n = Math.min(delta, pageStack.length - 1);
   if (n <= 0) return;
+  startNavigation();
   popPages(n);
   history.go(-n);
 }

@@ -103,6 +103,14 @@ describe('a push whose page code is still loading', () => {
     expect(paths()).toEqual(after);
   });
 
+  it('is not dropped by a back that has no page to close', async () => {
+    const push = navigateTo('/pages/b/b');
+    navigateBack();
+    await arrive('b');
+    expect(await push).toBe(true);
+    expect(paths()).toEqual(['main', 'b']);
+  });
+
   it('of one address answers a second tap with the first push, and a dropped one is asked again', async () => {
     const first = navigateTo('/pages/c/c');
     expect(navigateTo('/pages/c/c')).toBe(first);
