@@ -1,7 +1,5 @@
 /** Calls of one list, search or filter, where only the newest answer counts. */
-
-/** A result that never comes: a call whose answer no longer counts ends here. */
-export const never = <T>(): Promise<T> => new Promise<T>(() => {});
+import { never } from '@/platform/lifetime';
 
 /**
  * For the calls of one list, search or filter, where only the newest answer counts: wraps each

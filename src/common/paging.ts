@@ -10,8 +10,8 @@
 import { toRaw } from 'vue';
 import type { Fields, PagedList, ReplyEnvelope } from './types';
 import { showToast } from '@/platform/ui';
-import { ownerPage } from '@/platform/lifetime';
-import { latestOnly, never } from './latest';
+import { never, ownerPage } from '@/platform/lifetime';
+import { latestOnly } from './latest';
 import { asEnvelope, errorText, showAlert } from './reply-triage';
 
 export interface PageDataOptions<T = unknown> {

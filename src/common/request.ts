@@ -8,7 +8,7 @@
 import { NETWORK_TIMEOUT } from './config';
 import type { Fields, ReplyEnvelope } from './types';
 import { postForm, uploadFile, type HttpResult } from '@/platform/http';
-import { forPage, ownerPage, type PageOwner as Owner } from '@/platform/lifetime';
+import { forPage, never, ownerPage, type PageOwner as Owner } from '@/platform/lifetime';
 import { serviceAddress, tokenHeader } from './service-client';
 import { sendFailed, STOP, triage, uploadTriage, type Outcome } from './reply-triage';
 import { callStarted } from './loading-indicator';
@@ -42,8 +42,6 @@ export interface UploadOptions {
   data?: Fields;
 }
 
-const NEVER = <T>(): Promise<T> => new Promise<T>(() => {});
-
 interface Call {
   title: string;
   url: string;
@@ -73,7 +71,7 @@ async function call<T>({ title, url, send, settle, complete, committed }: Call):
     ended();
   }
   complete?.(outcome.pass);
-  if (!outcome.pass) return NEVER<T>();
+  if (!outcome.pass) return never<T>();
   return forPage(outcomeOwner, Promise.resolve(outcome.body as T));
 }
 

@@ -52,6 +52,9 @@ export function asPage<A extends unknown[], R>(owner: PageOwner, fn: (...args: A
   return (...args) => (owner?.closed ? undefined : runAsPage(owner, () => fn(...args)));
 }
 
+/** A result that never comes: what a closed page, or a call that no longer counts, waits for. */
+export const never = <T>(): Promise<T> => new Promise<T>(() => {});
+
 /** Whether `page` is on top; the app and a missing page count as on top: there is no page to wait for. */
 export function isOnTop(page: PageOwner): boolean {
   return !page || (!page.closed && topPage() === page);

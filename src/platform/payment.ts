@@ -6,7 +6,7 @@
  */
 import CashierSheet, { type CashierChoice } from './CashierSheet.vue';
 import { openOverlay } from './overlay';
-import { forCaller } from './lifetime';
+import { forCaller, never } from './lifetime';
 
 export type PaymentFailure = 'fail' | 'cancel' | 'busy' | 'absent';
 export type PaymentAnswer = { ok: true } | { ok: false; reason: PaymentFailure };
@@ -55,7 +55,6 @@ async function openCashier(providerName: string): Promise<CashierChoice | null> 
   }
 }
 
-const NEVER = new Promise<never>(() => {});
 
 const CHOICE_ANSWERS: Record<CashierChoice, PaymentAnswer> = {
   pay: { ok: true },
@@ -84,7 +83,7 @@ export const browserPayment: PaymentImplementation = {
     const choice = await openCashier(PROVIDER_NAMES[provider] ?? provider);
     // A cashier closed with its page ends as cancelled here, and nothing was paid: the page that
     // asked has gone, so no answer goes to it.
-    return choice ? later(CHOICE_ANSWERS[choice]) : NEVER;
+    return choice ? later(CHOICE_ANSWERS[choice]) : never<PaymentAnswer>();
   },
 };
 
