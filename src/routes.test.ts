@@ -50,6 +50,8 @@ describe('route builders', () => {
 
   it.each<[RouteName, Record<string, string>]>([
     ['categoryList', { id: HOSTILE, name: HOSTILE }],
+    ['categoryList', { id: '101', name: '中层管理' }],
+    ['categoryList', { id: '7&page=9', name: '财务 & 税务=?#1' }],
     ['webForm', { token: HOSTILE, sign: HOSTILE }],
     ['lecturer', { id: HOSTILE, type: HOSTILE }],
     ['courseDetail', { id: HOSTILE, come: HOSTILE }],
@@ -78,6 +80,10 @@ describe('route builders', () => {
     ['writes a JSON text as it is', build('serverText', { param: '{"title":"隐私政策"}' }), '/pages/inside/agreement/agreement?param={"title":"隐私政策"}'],
     ['encodes an order id whole', build('paymentResult', { id: 'A&status=success#x', status: 'fail' }), '/pages/member/pay/success?id=A%26status%3Dsuccess%23x&status=fail'],
     ['keeps an empty order id', build('paymentResult', { id: '', status: 'success' }), '/pages/member/pay/success?id=&status=success'],
+    ['opens a brand project', build('brandProject', { id: '7' }), '/pages/home/project/project_detail?id=7'],
+    ['encodes a brand project id whole', build('brandProject', { id: 'A&B#1?x' }), '/pages/home/project/project_detail?id=A%26B%231%3Fx'],
+    ['opens a zone card’s lecturer with type 0', build('lecturer', { id: 'T9', type: 0 }), '/pages/inside/secondkill/secondkill?id=T9&type=0'],
+    ['encodes a zone card’s lecturer id whole', build('lecturer', { id: '5&type=1#x', type: 0 }), '/pages/inside/secondkill/secondkill?id=5%26type%3D1%23x&type=0'],
   ])('%s', (_what, address, expected) => {
     expect(address).toBe(expected);
   });

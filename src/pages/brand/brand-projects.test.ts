@@ -5,7 +5,7 @@ import { fakePage, inPage } from '@/test/fake-page';
 import { calls, callsTo, lastCall } from '@/test/fake-ajax';
 import { stubLayoutWidth } from '@/test/layout';
 import type { ProjectItem } from '@/api/feed';
-import { createProjectPager, detailRoute } from './project-list';
+import { createProjectPager } from './project-list';
 
 vi.mock('@/common/request', async () => (await import('@/test/fake-ajax')).requestModule);
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showModal: vi.fn(), pageScrollTo: vi.fn() }));
@@ -70,13 +70,6 @@ describe('brand projects paging', () => {
     pager.getData();
     expect(calls).toHaveLength(4);
     expect(lastCall().data).toEqual({ page: 1 });
-  });
-
-  it.each([
-    ['7', '/pages/home/project/project_detail?id=7'],
-    ['A&B#1?x', '/pages/home/project/project_detail?id=A%26B%231%3Fx'],
-  ])('card %s opens %s', (id, route) => {
-    expect(detailRoute(id)).toBe(route);
   });
 
   it('shows the empty state alone until a page has entries, then cards with three tags each', async () => {

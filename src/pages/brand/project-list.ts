@@ -1,14 +1,9 @@
 /** Loading of the brand projects list, one page at a time, apart from the screen. */
 import { fetchProjects, type ProjectItem } from '@/api/feed';
 import { showToast } from '@/platform/ui';
-import { routes } from '@/routes';
 
 /** Tags whose texts a card shows, side by side. */
 export const SHOWN_TAGS = 3;
-
-export function detailRoute(id: string): string {
-  return routes.brandProject({ id });
-}
 
 /**
  * A paged list that asks for `page` and advances after every reply with code 0.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memberListsReply, zoneLecturer } from '@/api/membership';
 import { read } from '@/api/read';
-import { applyZonePage, zoneCardRoute, type ZoneList } from './zone-list';
+import { applyZonePage, type ZoneList } from './zone-list';
 
 const lecturer = (teacherid: number) => read(zoneLecturer, { teacherid });
 const a = lecturer(1);
@@ -32,11 +32,4 @@ describe('applyZonePage', () => {
     applyZonePage(state, { level: 3, page: 2 }, page([b]));
     expect(state.teacherLists).toEqual([a, b]);
   });
-});
-
-it.each([
-  ['T9', '/pages/inside/secondkill/secondkill?id=T9&type=0'],
-  ['5&type=1#x', '/pages/inside/secondkill/secondkill?id=5%26type%3D1%23x&type=0'],
-])('a card of lecturer %s opens the lecturer page with type 0', (teacherid, route) => {
-  expect(zoneCardRoute({ teacherid })).toBe(route);
 });

@@ -1,6 +1,5 @@
 /** The zones of the membership page and the step that pages through a zone's lecturers. */
 import type { ZoneLecturer } from '@/api/membership';
-import { routes } from '@/routes';
 
 export const ZONES = [
   { title: '铂金专区', level: 3 },
@@ -36,6 +35,3 @@ export function applyZonePage(state: ZoneList, asked: ZoneAsk, lecturers: ZoneLe
 }
 
 /** The lecturer page of a card, opened as the lecturer lists open it. */
-export function zoneCardRoute(lecturer: Pick<ZoneLecturer, 'teacherid'>): string {
-  return routes.lecturer({ id: lecturer.teacherid, type: 0 });
-}
