@@ -66,6 +66,11 @@ export function freshPage<R>(list: object, call: Promise<R>): Promise<R> {
   });
 }
 
+/** `list` emptied by the screen with nothing to load in its place: its loads and pages still under way are dropped. */
+export function dropPages(list: object): void {
+  void freshPage(list, never());
+}
+
 /** A next page of `list` that the screen merges itself: it comes through only when nothing was written to `list` since it was asked. */
 export function nextPage<R>(list: object, call: Promise<R>): Promise<R> {
   const loads = turnsOf(list);

@@ -101,6 +101,32 @@ describe('lecturer page tabs', () => {
   });
 });
 
+describe('a tab left while its page is under way', () => {
+  const course = (title: string) => ({ courseid: title, title });
+  it.each<[string, string[], [number, Record<string, unknown>][], { rows: string[]; noData: boolean }]>([
+    [
+      'for the videos tab: the late courses add nothing to the empty video list',
+      ['讲师视频'],
+      [[1, { code: 0, lists: [], totals: 1 }], [0, { code: 0, lists: [course('课程甲')], totals: 5 }]],
+      { rows: [], noData: true },
+    ],
+    ['for the cases tab: an empty late page shows no no-data picture', ['授课案例'], [[0, { code: 0, lists: [], totals: 1 }]], { rows: [], noData: false }],
+    [
+      'and chosen again: only the newest first page is shown',
+      ['讲师介绍', '主讲课程'],
+      [[1, { code: 0, lists: [course('课程乙')], totals: 1 }], [0, { code: 0, lists: [course('课程甲')], totals: 1 }]],
+      { rows: ['课程乙'], noData: false },
+    ],
+  ])('%s', async (_, tabs, replies, after) => {
+    const wrapper = await openPage();
+    await tapLabel(wrapper, '主讲课程');
+    for (const title of tabs) await tapLabel(wrapper, title);
+    for (const [index, reply] of replies) await calls[index].answer(reply);
+    expect(wrapper.findAll('.course-row, .video').map((row) => row.text())).toEqual(after.rows);
+    expect(wrapper.find('.no-data').exists()).toBe(after.noData);
+  });
+});
+
 describe('amounts and counts as the service sent them', () => {
   it('shows the fee, the largest deduction, the offers and the play count as sent; only the difference is worked out', async () => {
     const page = { id: 1, path: 'pages/inside/secondkill/secondkill', query: { id: '9001' }, title: { value: '' }, hooks: {} };

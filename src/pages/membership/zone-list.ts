@@ -14,24 +14,12 @@ export interface ZoneList {
   teacherLists: ZoneLecturer[];
 }
 
-/** What a ".member/lists" request asked for. */
-export interface ZoneAsk {
-  level: number;
-  page: number;
-}
-
 /**
- * Applies one ".member/lists" page. A page counts only while its zone is
- * still active and its page is still the one to ask for; any other is set
- * aside (a zone that was left, a page already applied). Page 1 replaces the
- * list, later pages append; a page with lecturers moves the counter on.
- * Returns whether the page was applied.
+ * Applies one ".member/lists" page of the active zone, the page the state
+ * asked for: page 1 replaces the list, later pages append; a page with
+ * lecturers moves the counter on.
  */
-export function applyZonePage(state: ZoneList, asked: ZoneAsk, lecturers: ZoneLecturer[]): boolean {
-  if (asked.level !== state.level || asked.page !== state.page) return false;
+export function applyZonePage(state: ZoneList, lecturers: ZoneLecturer[]): void {
   state.teacherLists = state.page === 1 ? lecturers : state.teacherLists.concat(lecturers);
   if (lecturers.length > 0) state.page += 1;
-  return true;
 }
-
-/** The lecturer page of a card, opened as the lecturer lists open it. */
